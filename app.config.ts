@@ -1,0 +1,15 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// app.json holds the static config. The ad SDK's app ids are settings of the build, read
+// here because only the native config needs them (the app reads its own in src/config.ts).
+const androidAppId =
+  process.env.EXPO_PUBLIC_ANDROID_AD_APP_ID || 'ca-app-pub-3940256099942544~3347511713';
+const iosAppId = process.env.EXPO_PUBLIC_IOS_AD_APP_ID || 'ca-app-pub-3940256099942544~1458002511';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...(config as ExpoConfig),
+  plugins: [
+    ...(config.plugins ?? []),
+    ['react-native-google-mobile-ads', { androidAppId, iosAppId }],
+  ],
+});

@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { boxOf, launch, openPhone, PHONE, serveExport, shot, waitForHome } from './harness.mjs';
+
+let server;
+let browser;
+before(async () => {
+  server = await serveExport();
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+test('the splash rises its tagline, then home replaces it within 3 s', async () => {
+  const { page, errors, context } = await openPhone(browser, server.url);
+  const tagline = page.getByText('الفكرة بدأت لما كنت قاعد', { exact: false });
+  await tagline.waitFor({ timeout: 3000 });
+  await shot(page, 'splash');
+  const started = Date.now();
+  await waitForHome(page);
+  assert.ok(Date.now() - started < 3000, 'home took longer than 3 s');
+  await shot(page, 'home');
+
+  // Right to left and 60 % wide buttons.
+  const play = await boxOf(page, 'ابدأ اللعب');
+  const button = await page.getByRole('button', { name: 'ابدأ اللعب' }).boundingBox();
+  assert.ok(Math.abs(button.width - PHONE.width * 0.6) < 1, `button is ${button.width} wide`);
+  assert.ok(
+    play.x + play.width / 2 > button.x + button.width / 2,
+    'the label should stand at the right of its button',
+  );
+  const foot = await boxOf(page, 'العب واتبسط يغالي');
+  assert.ok(Math.abs(PHONE.height - (foot.y + foot.height) - 30) < 2, 'foot 30 above the bottom');
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+
+  // Every text is drawn in the app's font.
+  const family = await page
+    .getByText('ابدأ اللعب', { exact: true })
+    .evaluate((el) => getComputedStyle(el).fontFamily);
+  assert.match(family, /^"?Aviny"?/);
+  assert.ok(
+    await page.evaluate(() => document.fonts.check('600 22px Aviny')),
+    'the Aviny face is loaded',
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('browser back on home leaves the app and never shows the splash', async () => {
+  const { page, context } = await openPhone(browser, 'about:blank');
+  await page.goto(server.url);
+  const length = await page.evaluate(() => history.length);
+  await waitForHome(page);
+  assert.equal(
+    await page.evaluate(() => history.length),
+    length,
+    'the splash left a history entry',
+  );
+  await page.goBack();
+  assert.equal(page.url(), 'about:blank');
+  await context.close();
+});
+
+test('a pasted path still starts at the splash', async () => {
+  const { page, context } = await openPhone(browser, server.url + 'question/1');
+  await page.getByText('الفكرة بدأت لما كنت قاعد', { exact: false }).waitFor({ timeout: 3000 });
+  await waitForHome(page);
+  await context.close();
+});

@@ -1,0 +1,55 @@
+import { Asset } from 'expo-asset';
+
+// expo-font's web loader writes @font-face rules without a weight, so a family could hold
+// only one face. We write the rules ourselves, one family with a face per weight, so that
+// `fontFamily: 'Aviny', fontWeight: '600'` means the same on the web as on Android.
+
+type Face = { family: string; weight: number; module: number };
+
+const aviny: Face[] = [
+  { family: 'Aviny', weight: 400, module: require('../../../assets/fonts/Aviny-Regular.ttf') },
+  { family: 'Aviny', weight: 500, module: require('../../../assets/fonts/Aviny-Medium.ttf') },
+  { family: 'Aviny', weight: 600, module: require('../../../assets/fonts/Aviny-SemiBold.ttf') },
+  { family: 'Aviny', weight: 700, module: require('../../../assets/fonts/Aviny-Bold.ttf') },
+];
+
+const cairo: Face[] = [
+  {
+    family: 'Cairo',
+    weight: 400,
+    module: require('@expo-google-fonts/cairo/400Regular/Cairo_400Regular.ttf'),
+  },
+  {
+    family: 'Cairo',
+    weight: 500,
+    module: require('@expo-google-fonts/cairo/500Medium/Cairo_500Medium.ttf'),
+  },
+  {
+    family: 'Cairo',
+    weight: 600,
+    module: require('@expo-google-fonts/cairo/600SemiBold/Cairo_600SemiBold.ttf'),
+  },
+];
+
+function fontFaceRule({ family, weight, module }: Face): string {
+  const uri = Asset.fromModule(module).uri;
+  return (
+    `@font-face{font-family:${JSON.stringify(family)};font-weight:${weight};` +
+    `font-style:normal;font-display:swap;src:url(${JSON.stringify(uri)}) format("truetype")}`
+  );
+}
+
+async function load(faces: Face[]): Promise<void> {
+  const style = document.createElement('style');
+  style.textContent = faces.map(fontFaceRule).join('\n');
+  document.head.appendChild(style);
+  await Promise.all(faces.map((f) => document.fonts.load(`${f.weight} 16px "${f.family}"`)));
+}
+
+export function loadAppFont(): Promise<void> {
+  return load(aviny);
+}
+
+export function loadCairoFont(): Promise<void> {
+  return load(cairo);
+}

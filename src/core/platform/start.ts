@@ -1,0 +1,2 @@
+/** Platform set-up before the root is mounted; nothing to do on Android. */
+export function prepareStart(): void {}

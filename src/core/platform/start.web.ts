@@ -1,0 +1,11 @@
+/**
+ * The game always starts at the splash: a reload or a pasted address must not open a
+ * question screen with no game under it, so the path the page was opened at is dropped.
+ */
+export function prepareStart(): void {
+  document.documentElement.setAttribute('dir', 'rtl');
+  document.documentElement.setAttribute('lang', 'ar');
+  if (window.location.pathname !== '/' || window.location.search || window.location.hash) {
+    window.history.replaceState(null, '', '/');
+  }
+}

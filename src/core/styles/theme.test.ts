@@ -1,0 +1,119 @@
+import {
+  getBoldStyle,
+  getMediumStyle,
+  getRegularStyle,
+  getSemiBoldStyle,
+  indigo,
+  mist,
+  night,
+  rose,
+  sky,
+  slate,
+  white,
+  withOpacity,
+} from './styles_manager';
+import { getApplicationTheme } from './theme_manager';
+
+describe('text style helpers', () => {
+  test.each([
+    ['regular, colour only', getRegularStyle(rose), 14, '400', rose],
+    ['regular with a size', getRegularStyle(mist, { fontSize: 22 }), 22, '400', mist],
+    ['medium, colour only', getMediumStyle(white), 14, '500', white],
+    ['medium with a size', getMediumStyle(mist, { fontSize: 18 }), 18, '500', mist],
+    ['semi-bold', getSemiBoldStyle(white, 18), 18, '600', white],
+    ['bold', getBoldStyle(), 16, '700', mist],
+  ])('%s', (_name, style, fontSize, fontWeight, color) => {
+    // Exactly four settings: everything else is inherited.
+    expect(style).toEqual({ fontFamily: 'Aviny', fontSize, fontWeight, color });
+  });
+
+  test('each call gives a new value', () => {
+    expect(getRegularStyle(mist)).not.toBe(getRegularStyle(mist));
+  });
+
+  test.each([
+    [rose, 0.5, '#FF408080'],
+    [indigo, 0.7, '#3E4E86B3'],
+    [white, 0.2, '#FFFFFF33'],
+  ])('withOpacity(%s, %s)', (color, opacity, expected) => {
+    expect(withOpacity(color, opacity)).toBe(expected);
+  });
+});
+
+describe('getApplicationTheme', () => {
+  const theme = getApplicationTheme();
+
+  test('is a fresh Material 3 light theme on every call', () => {
+    expect(theme.isV3).toBe(true);
+    expect(theme.dark).toBe(false);
+    expect(getApplicationTheme()).not.toBe(theme);
+    expect(getApplicationTheme()).toEqual(theme);
+  });
+
+  test('overall settings', () => {
+    expect(theme.colors.background).toBe(night);
+    expect(theme.colors.primary).toBe(white);
+    expect(theme.app).toMatchObject({
+      pageBackground: night,
+      primaryLight: night,
+      primaryDark: white,
+      disabled: mist,
+      divider: mist,
+      icon: { color: sky, size: 18 },
+    });
+    expect(theme.app.pressHighlight).toBe('#00000000');
+  });
+
+  test.each([
+    ['displayLarge', 18, '600', white],
+    ['headlineLarge', 18, '600', white],
+    ['headlineMedium', 18, '400', mist],
+    ['titleMedium', 18, '500', white],
+    ['titleSmall', 18, '400', mist],
+    ['bodyLarge', 14, '400', mist],
+    ['bodyMedium', 16, '400', mist],
+    ['bodySmall', 14, '400', mist],
+    ['labelSmall', 16, '700', mist],
+  ] as const)('text role %s', (role, fontSize, fontWeight, color) => {
+    expect(theme.fonts[role]).toMatchObject({ fontFamily: 'Aviny', fontSize, fontWeight });
+    expect(theme.app.roleColors[role]).toBe(color);
+  });
+
+  test('roles the app does not set keep Material sizes in the app font', () => {
+    expect(theme.fonts.labelLarge).toMatchObject({ fontFamily: 'Aviny', fontSize: 14 });
+    expect(theme.fonts.default.fontFamily).toBe('Aviny');
+  });
+
+  test('app bars, raised buttons, chips, inputs', () => {
+    expect(theme.app.appBar).toEqual({
+      background: night,
+      elevation: 0,
+      centerTitle: true,
+      titleStyle: getSemiBoldStyle(white, 18),
+      icon: { color: mist, size: 20 },
+      statusBar: { color: night, style: 'light' },
+    });
+    expect(theme.app.raisedButton).toEqual({
+      fill: indigo,
+      labelColor: white,
+      elevation: 4,
+      shadowColor: slate,
+      labelStyle: getRegularStyle(white, { fontSize: 16 }),
+      radius: 20,
+    });
+    expect(theme.app.chip).toEqual({
+      background: indigo,
+      deleteIcon: rose,
+      labelStyle: getMediumStyle(white),
+    });
+    expect(theme.app.input).toMatchObject({
+      textStyle: getRegularStyle(mist),
+      labelStyle: getMediumStyle(mist, { fontSize: 18 }),
+      hintStyle: getRegularStyle(mist, { fontSize: 16 }),
+      errorStyle: getRegularStyle(rose),
+      contentPadding: 10,
+      iconColor: sky,
+      outline: { width: 1, color: sky, errorColor: rose, radius: 20 },
+    });
+  });
+});

@@ -1,0 +1,85 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import {
+  black,
+  indigo,
+  rose,
+  slate,
+  transparent,
+  white,
+  withOpacity,
+} from '@/core/styles/styles_manager';
+import type { RootStack } from '@/navigation';
+
+/** Asks whether to leave the game; returns at once, without a result. */
+export function showBackDialoge(navigation: NavigationProp<ParamListBase>): void {
+  navigation.navigate('BackDialoge');
+}
+
+// Material's dialog keeps 40 from the sides of the screen and is at most 560 wide.
+const DIALOG_INSET = 40;
+const DIALOG_MAX_WIDTH = 560;
+
+/** The leave-game dialog, a transparent modal route over the bottle screen. */
+export function BackDialoge({ navigation }: NativeStackScreenProps<RootStack, 'BackDialoge'>) {
+  const { width } = useWindowDimensions();
+  const close = () => navigation.goBack();
+  return (
+    <View style={styles.root}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={close}
+        accessibilityLabel="إغلاق"
+        testID="dialog-barrier"
+      />
+      <View
+        style={[styles.box, { width: Math.min(width - 2 * DIALOG_INSET, DIALOG_MAX_WIDTH) }]}
+        accessibilityViewIsModal
+      >
+        <Text variant="bodyMedium">هل تريد مغادرة اللعبة ؟</Text>
+        <View style={styles.buttons}>
+          <Button
+            mode="outlined"
+            style={[styles.button, styles.yes]}
+            textColor={white}
+            onPress={() => navigation.replace('HomeView')}
+          >
+            نعم
+          </Button>
+          <Button
+            mode="outlined"
+            style={[styles.button, styles.no]}
+            textColor={white}
+            onPress={close}
+          >
+            لا
+          </Button>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    direction: 'rtl',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withOpacity(black, 179 / 255),
+  },
+  box: {
+    height: 150,
+    backgroundColor: slate,
+    borderRadius: 15,
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-evenly' },
+  button: { elevation: 5 },
+  yes: { backgroundColor: rose },
+  no: { backgroundColor: transparent, borderColor: indigo, borderWidth: 1 },
+});

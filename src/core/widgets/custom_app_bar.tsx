@@ -1,0 +1,65 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getRegularStyle, night, slate, white } from '@/core/styles/styles_manager';
+
+export type CustomAppBarProps = {
+  title: string;
+  /** The bar's height as a fraction of the screen height, below the status bar. */
+  heightFraction: number;
+  /** Whether the bar extends under the status bar (false where the page keeps to the safe area). */
+  underStatusBar?: boolean;
+};
+
+/** The tall app bar: a rounded box shading from `slate` to `night`, back arrow and title. */
+export function CustomAppBar({ title, heightFraction, underStatusBar = true }: CustomAppBarProps) {
+  const navigation = useNavigation();
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const top = underStatusBar ? insets.top : 0;
+  const barHeight = height * heightFraction;
+  // The box asks for 20 % of the screen height but never outgrows the bar.
+  const boxHeight = Math.min(height * 0.2, barHeight);
+
+  return (
+    <View style={[styles.bar, { height: barHeight + top, paddingTop: top }]}>
+      <LinearGradient
+        colors={[slate, slate, night, night]}
+        locations={[0, 0.5, 0.95, 1]}
+        style={[styles.box, { height: boxHeight }]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="رجوع"
+          onPress={() => navigation.goBack()}
+          hitSlop={10}
+        >
+          {/* arrow_back_ios follows the text direction: it points right here. */}
+          <MaterialIcons name="arrow-back-ios" size={20} color={white} style={styles.mirrored} />
+        </Pressable>
+        <View style={styles.before} />
+        <Text style={styles.title}>{title}</Text>
+        <View style={styles.after} />
+      </LinearGradient>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: night, width: '100%' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 10,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  before: { flex: 2 },
+  after: { flex: 3 },
+  title: getRegularStyle(white, { fontSize: 22 }),
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

@@ -1,0 +1,57 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { getSemiBoldStyle, indigo, mist, slate } from '@/core/styles/styles_manager';
+
+export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export type CustomButtonProps = {
+  label: string;
+  /** Shown beside the label; a forward arrow when absent. */
+  icon?: IconName;
+  onPressed: () => void;
+};
+
+/** The wide button: 60 % of the screen width, label and icon spread evenly. */
+export function CustomButton({ label, icon, onPressed }: CustomButtonProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable accessibilityRole="button" onPress={onPressed}>
+      <View style={[styles.box, { width: width * 0.6 }]}>
+        <Text style={styles.label}>{label}</Text>
+        {icon ? (
+          <MaterialIcons name={icon} size={22} color={indigo} style={styles.icon} />
+        ) : (
+          // arrow_forward_ios follows the text direction: it points left here.
+          <MaterialIcons
+            name="arrow-forward-ios"
+            size={22}
+            color={indigo}
+            style={[styles.icon, styles.mirrored]}
+            testID="custom-button-arrow"
+          />
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    paddingVertical: 20,
+    backgroundColor: slate,
+    borderRadius: 25,
+    boxShadow: `0 0 20px 1px ${slate}`,
+  },
+  label: getSemiBoldStyle(mist, 22),
+  icon: {
+    textShadowColor: indigo,
+    textShadowRadius: 20,
+    textShadowOffset: { width: 0, height: 0 },
+  },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

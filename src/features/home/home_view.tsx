@@ -1,0 +1,33 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { LOGO_ASPECT, logoImage } from '@/core/images';
+import { getRegularStyle, mist } from '@/core/styles/styles_manager';
+import { ph } from '@/core/utils/extensions';
+import { CustomButton } from '@/core/widgets/custom_button';
+import type { RootStack } from '@/navigation';
+
+/** The hub: the game, the catalogue and the About screen. */
+export function HomeView({ navigation }: NativeStackScreenProps<RootStack, 'HomeView'>) {
+  return (
+    <View style={styles.page}>
+      <View style={styles.body}>
+        <Image source={logoImage} style={styles.logo} />
+        {ph(30)}
+        <CustomButton label="ابدأ اللعب" onPressed={() => navigation.push('IzazaView')} />
+        {ph(30)}
+        <CustomButton label="كل الالعاب" onPressed={() => navigation.push('QuestionsBank')} />
+        {ph(30)}
+        <CustomButton label="حول التطبيق" onPressed={() => navigation.push('InfoScreen')} />
+      </View>
+      <Text style={styles.foot}>العب واتبسط يغالي</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, direction: 'rtl' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { height: 170, width: 170 * LOGO_ASPECT },
+  foot: { ...getRegularStyle(mist, { fontSize: 22 }), textAlign: 'center', marginBottom: 30 },
+});

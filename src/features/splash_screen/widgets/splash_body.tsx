@@ -1,0 +1,61 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+
+import { LOGO_ASPECT, logoImage } from '@/core/images';
+import { ph } from '@/core/utils/extensions';
+import type { RootStack } from '@/navigation';
+
+import { SlidingText } from './sliding_text';
+
+export const SLIDE_MS = 1000;
+export const SPLASH_MS = 2000;
+
+/** Logo over the tagline, which rises into place during the first second. */
+export function SplashBody() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStack>>();
+  // The controller: 0 → 1 over a second; the tagline's offset follows it linearly.
+  const [controller] = useState(() => new Animated.Value(0));
+  const [sliding] = useState(() =>
+    controller.interpolate({ inputRange: [0, 1], outputRange: [0.5, 0] }),
+  );
+
+  useEffect(() => {
+    const animation = initAnimation(controller);
+    const timer = navigateToHome(() => navigation.replace('HomeView'));
+    return () => {
+      animation.stop();
+      // Leaving before the delay ends drops the pending replace.
+      clearTimeout(timer);
+    };
+  }, [controller, navigation]);
+
+  return (
+    <View style={styles.column}>
+      <Image source={logoImage} resizeMode="cover" style={styles.logo} />
+      {ph(7)}
+      <SlidingText slidingAnimation={sliding} />
+    </View>
+  );
+}
+
+function initAnimation(controller: Animated.Value): Animated.CompositeAnimation {
+  const animation = Animated.timing(controller, {
+    toValue: 1,
+    duration: SLIDE_MS,
+    easing: Easing.linear,
+    useNativeDriver: true,
+  });
+  animation.start();
+  return animation;
+}
+
+function navigateToHome(replace: () => void): ReturnType<typeof setTimeout> {
+  return setTimeout(replace, SPLASH_MS);
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', justifyContent: 'center' },
+  logo: { height: 180, width: 180 * LOGO_ASPECT },
+});

@@ -1,0 +1,77 @@
+import { NavigationContainer, DarkTheme, type Theme } from '@react-navigation/native';
+import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useMemo, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { initializeAds } from '@/core/platform/ads';
+import { loadAppFont, loadCairoFont } from '@/core/platform/fonts';
+import { prepareStart } from '@/core/platform/start';
+import { getApplicationTheme } from '@/core/styles/theme_manager';
+import { mist, night, slate } from '@/core/styles/styles_manager';
+import { linking, RootNavigator } from '@/navigation';
+
+/** How long the first frame may wait for the app font before drawing with a fallback. */
+export const FONT_WAIT_MS = 3000;
+
+/** The entry routine: starts the ad SDK without waiting for it, then runs the root. */
+export async function main(): Promise<void> {
+  prepareStart();
+  SplashScreen.preventAutoHideAsync().catch(() => {});
+  initializeAds();
+  registerRootComponent(MyApp);
+}
+
+/** True once the app font is ready, or once waiting for it has taken too long. */
+function useAppFontReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const done = () => setReady(true);
+    const timer = setTimeout(done, FONT_WAIT_MS);
+    loadAppFont().then(done, done);
+    // Cairo is only needed on later screens: it loads in the background.
+    loadCairoFont().catch(() => {});
+    return () => clearTimeout(timer);
+  }, []);
+  useEffect(() => {
+    if (ready) SplashScreen.hideAsync().catch(() => {});
+  }, [ready]);
+  return ready;
+}
+
+/** The application root: theme, navigation stack from the splash, right to left. */
+export function MyApp() {
+  const theme = useMemo(() => getApplicationTheme(), []);
+  const navigationTheme = useMemo<Theme>(
+    () => ({
+      ...DarkTheme,
+      colors: { ...DarkTheme.colors, background: night, card: night, text: mist, border: slate },
+    }),
+    [],
+  );
+  const fontReady = useAppFontReady();
+  if (!fontReady) return null;
+
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme} settings={{ rippleEffectEnabled: false }}>
+        <View style={styles.root}>
+          <StatusBar barStyle="light-content" backgroundColor={theme.app.appBar.statusBar.color} />
+          <NavigationContainer
+            linking={linking}
+            theme={navigationTheme}
+            documentTitle={{ enabled: false }}
+          >
+            <RootNavigator />
+          </NavigationContainer>
+        </View>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, direction: 'rtl', backgroundColor: night },
+});

@@ -1,0 +1,50 @@
+// Renders with the providers the app's root gives every screen.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { getApplicationTheme } from '@/core/styles/theme_manager';
+import { RootNavigator, type RootStack } from '@/navigation';
+
+export function Providers({ children }: { children: ReactElement }) {
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={getApplicationTheme()}>{children}</PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+export function renderWithTheme(ui: ReactElement) {
+  return render(<Providers>{ui}</Providers>);
+}
+
+/** The app's own stack, started at `initialRoute` (the splash by default). */
+export function renderApp<R extends keyof RootStack>(initialRoute?: R, params?: RootStack[R]) {
+  return render(
+    <Providers>
+      <NavigationContainer>
+        <RootNavigator initialRouteName={initialRoute} initialParams={params} />
+      </NavigationContainer>
+    </Providers>,
+  );
+}
+
+const TestStack = createNativeStackNavigator();
+
+/** A small stack of test screens, for pieces that navigate. */
+export function renderStack(screens: Record<string, ComponentType<any>>, initialRoute: string) {
+  return render(
+    <Providers>
+      <NavigationContainer>
+        <TestStack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+          {Object.entries(screens).map(([name, component]) => (
+            <TestStack.Screen key={name} name={name} component={component} />
+          ))}
+        </TestStack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+}
