@@ -1,0 +1,47 @@
+import { textWithLink, type ShareRequest } from './share_request';
+
+export type { ShareRequest };
+
+const COPIED_NOTICE = 'اتنسخ الكلام، ابعته لصحابك';
+const NOTICE_MS = 2500;
+
+/**
+ * The browser's share sheet where there is one (phones); elsewhere the text and link are
+ * copied to the clipboard with a short notice. Cancels and failures are swallowed.
+ */
+export async function share(request: ShareRequest): Promise<void> {
+  try {
+    if (typeof navigator.share === 'function') {
+      await navigator.share({ title: request.title, text: request.text, url: request.link });
+      return;
+    }
+    if (navigator.clipboard?.writeText) {
+      await navigator.clipboard.writeText(textWithLink(request));
+      showNotice(COPIED_NOTICE);
+    }
+  } catch {
+    // A cancelled or refused share changes nothing.
+  }
+}
+
+function showNotice(text: string): void {
+  const notice = document.createElement('div');
+  notice.setAttribute('role', 'status');
+  notice.textContent = text;
+  Object.assign(notice.style, {
+    position: 'fixed',
+    left: '50%',
+    bottom: '96px',
+    transform: 'translateX(-50%)',
+    padding: '8px 16px',
+    borderRadius: '20px',
+    background: '#292B3A',
+    color: '#FFFFFF',
+    fontFamily: 'Aviny, sans-serif',
+    fontSize: '14px',
+    direction: 'rtl',
+    zIndex: '1000',
+  });
+  document.body.appendChild(notice);
+  setTimeout(() => notice.remove(), NOTICE_MS);
+}
