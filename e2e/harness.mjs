@@ -7,7 +7,8 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-const DIST = resolve(import.meta.dirname, '..', 'dist');
+// KORVESSA_DIST points at another export (the benchmarks build their own).
+const DIST = resolve(process.env.KORVESSA_DIST ?? resolve(import.meta.dirname, '..', 'dist'));
 export const SHOTS = resolve(import.meta.dirname, '..', 'test-results', 'screens');
 export const PHONE = { width: 412, height: 915 };
 

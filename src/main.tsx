@@ -11,6 +11,7 @@ import { loadAppFont, loadCairoFont } from '@/core/platform/fonts';
 import { prepareStart } from '@/core/platform/start';
 import { getApplicationTheme } from '@/core/styles/theme_manager';
 import { mist, night, slate } from '@/core/styles/styles_manager';
+import { paperSettings } from '@/core/widgets/paper_icon';
 import { linking, RootNavigator } from '@/navigation';
 
 /** How long the first frame may wait for the app font before drawing with a fallback. */
@@ -56,7 +57,7 @@ export function MyApp() {
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme} settings={{ rippleEffectEnabled: false }}>
+      <PaperProvider theme={theme} settings={paperSettings}>
         <View style={styles.root}>
           <StatusBar barStyle="light-content" backgroundColor={theme.app.appBar.statusBar.color} />
           <NavigationContainer

@@ -7,12 +7,15 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getApplicationTheme } from '@/core/styles/theme_manager';
+import { paperSettings } from '@/core/widgets/paper_icon';
 import { RootNavigator, type RootStack } from '@/navigation';
 
 export function Providers({ children }: { children: ReactElement }) {
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={getApplicationTheme()}>{children}</PaperProvider>
+      <PaperProvider theme={getApplicationTheme()} settings={paperSettings}>
+        {children}
+      </PaperProvider>
     </SafeAreaProvider>
   );
 }

@@ -1,0 +1,18 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+
+type PaperIconProps = { name: string; color?: string; size: number; testID?: string };
+
+/** Paper's icons come from the Material Icons set too (by their Material names). */
+export function PaperIcon({ name, color, size, testID }: PaperIconProps) {
+  return (
+    <MaterialIcons
+      name={name as ComponentProps<typeof MaterialIcons>['name']}
+      color={color}
+      size={size}
+      testID={testID}
+    />
+  );
+}
+
+export const paperSettings = { rippleEffectEnabled: false, icon: PaperIcon };
