@@ -1,7 +1,7 @@
 // Renders with the providers the app's root gives every screen.
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -28,11 +28,18 @@ export function renderWithTheme(ui: ReactElement) {
 export function renderApp<R extends keyof RootStack>(initialRoute?: R, params?: RootStack[R]) {
   return render(
     <Providers>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <RootNavigator initialRouteName={initialRoute} initialParams={params} />
       </NavigationContainer>
     </Providers>,
   );
+}
+
+const navigationRef = createNavigationContainerRef();
+
+/** The system back gesture: what the navigator does on Android's back (or the browser's). */
+export function systemBack() {
+  act(() => navigationRef.goBack());
 }
 
 const TestStack = createNativeStackNavigator();
@@ -41,7 +48,7 @@ const TestStack = createNativeStackNavigator();
 export function renderStack(screens: Record<string, ComponentType<any>>, initialRoute: string) {
   return render(
     <Providers>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <TestStack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
           {Object.entries(screens).map(([name, component]) => (
             <TestStack.Screen key={name} name={name} component={component} />

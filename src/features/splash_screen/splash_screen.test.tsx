@@ -1,0 +1,56 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+
+import { renderApp } from '@/test-utils';
+
+import { SlidingText, TAGLINE } from './widgets/sliding_text';
+
+/** How far below its place the tagline stands, in its own heights. */
+function taglineDrop(): number {
+  const { slidingAnimation } = screen.UNSAFE_getByType(SlidingText).props;
+  return slidingAnimation.__getValue();
+}
+
+describe('the splash', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('the tagline rises linearly over the first second, then home replaces the splash at 2 s', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    renderApp();
+    // The controller runs 0 → 1 linearly over one second, on the native driver.
+    expect(timing).toHaveBeenCalledTimes(1);
+    const [controller, config] = timing.mock.calls[0] as [
+      Animated.Value,
+      Animated.TimingAnimationConfig,
+    ];
+    expect(config).toMatchObject({ toValue: 1, duration: 1000, useNativeDriver: true });
+    expect(config.easing?.(0.3)).toBeCloseTo(0.3);
+    // The tagline's offset, in its own heights, follows the controller: ½ at 0 s, ¼ at 0.5 s, 0 at 1 s.
+    for (const [t, drop] of [
+      [0, 0.5],
+      [0.5, 0.25],
+      [1, 0],
+    ]) {
+      act(() => controller.setValue(t));
+      expect(taglineDrop()).toBeCloseTo(drop);
+    }
+
+    act(() => jest.advanceTimersByTime(1999));
+    expect(screen.queryByText('ابدأ اللعب')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('ابدأ اللعب')).toBeTruthy();
+    expect(screen.queryByText(TAGLINE)).toBeNull();
+  });
+
+  test('the tagline breaks into two lines after "قاعد"', () => {
+    expect(TAGLINE.split('\n')).toEqual(['الفكرة بدأت لما كنت قاعد', 'مع صحابي علي القهوة']);
+  });
+
+  test('a touch does not shorten the delay', () => {
+    renderApp();
+    fireEvent.press(screen.getByText(TAGLINE));
+    act(() => jest.advanceTimersByTime(1500));
+    expect(screen.getByText(TAGLINE)).toBeTruthy();
+  });
+});
