@@ -11,6 +11,7 @@ import { loadAppFont, loadCairoFont } from '@/core/platform/fonts';
 import { prepareStart } from '@/core/platform/start';
 import { getApplicationTheme } from '@/core/styles/theme_manager';
 import { mist, night, slate } from '@/core/styles/styles_manager';
+import { AppErrorBoundary } from '@/core/widgets/app_error_boundary';
 import { paperSettings } from '@/core/widgets/paper_icon';
 import { linking, RootNavigator } from '@/navigation';
 
@@ -52,6 +53,8 @@ export function MyApp() {
     }),
     [],
   );
+  // A fresh navigator after a render failure, started at a home screen.
+  const [restart, setRestart] = useState(0);
   const fontReady = useAppFontReady();
   if (!fontReady) return null;
 
@@ -60,13 +63,17 @@ export function MyApp() {
       <PaperProvider theme={theme} settings={paperSettings}>
         <View style={styles.root}>
           <StatusBar barStyle="light-content" backgroundColor={theme.app.appBar.statusBar.color} />
-          <NavigationContainer
-            linking={linking}
-            theme={navigationTheme}
-            documentTitle={{ enabled: false }}
-          >
-            <RootNavigator />
-          </NavigationContainer>
+          <AppErrorBoundary onReset={() => setRestart(restart + 1)}>
+            <NavigationContainer
+              key={restart}
+              linking={linking}
+              initialState={restart > 0 ? { routes: [{ name: 'HomeView' }] } : undefined}
+              theme={navigationTheme}
+              documentTitle={{ enabled: false }}
+            >
+              <RootNavigator />
+            </NavigationContainer>
+          </AppErrorBoundary>
         </View>
       </PaperProvider>
     </SafeAreaProvider>
