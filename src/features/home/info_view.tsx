@@ -1,6 +1,138 @@
-import { View } from 'react-native';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useMemo } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Divider, IconButton, useTheme } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Placeholder until the screen lands.
-export function InfoScreen() {
-  return <View />;
+import { settings } from '@/config';
+import { LOGO_ASPECT, logoImage } from '@/core/images';
+import { openLink } from '@/core/platform/links';
+import { share } from '@/core/platform/share';
+import {
+  CAIRO_FONT,
+  getRegularStyle,
+  indigo,
+  mist,
+  night,
+  slate,
+  white,
+} from '@/core/styles/styles_manager';
+import type { AppTheme } from '@/core/styles/theme_manager';
+import { ph, pw } from '@/core/utils/extensions';
+import { CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { aboutLinks, appShareRequest, contactRow, type ContactKind } from '@/features/home/about';
+import { GameBenefits } from '@/features/home/widgets/game_benefits';
+
+/** Hands the app's store listing to the share sheet; nothing comes back. */
+export async function shareApp(): Promise<void> {
+  await share(appShareRequest(settings.storeLink));
 }
+
+// Font Awesome 5: the solid inbox (U+F01C) and the three brand icons (U+F08C, U+F16D, U+F09A).
+const contactIcons: Record<ContactKind, { name: string; solid?: true; brand?: true }> = {
+  mail: { name: 'inbox', solid: true },
+  linkedIn: { name: 'linkedin', brand: true },
+  instagram: { name: 'instagram', brand: true },
+  facebook: { name: 'facebook', brand: true },
+};
+
+const CONTACT_ICON_SIZE = 22;
+/** Two spaces between the words (a JSX text would lose one). */
+const SHARE_LABEL = 'مشاركة  التطبيق';
+
+/** The About page: the app, its share button, the benefits panel and the developer's links. */
+export function InfoScreen() {
+  const theme = useTheme<AppTheme>();
+  // Read from the settings each time the screen is built anew.
+  const contacts = useMemo(() => contactRow(aboutLinks(settings)), []);
+  const button = theme.app.raisedButton;
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <CustomAppBar title="حول التطبيق" heightFraction={0.12} underStatusBar={false} />
+      <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.body}>
+        <View style={styles.header}>
+          <Image source={logoImage} resizeMode="cover" style={styles.logo} />
+          {pw(7)}
+          <View style={styles.titles}>
+            <Text style={styles.appName}>Korvessa</Text>
+            <Text style={styles.version}>اصدار 1.0.0</Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void shareApp()}
+            style={[
+              styles.shareButton,
+              {
+                backgroundColor: button.fill,
+                borderRadius: button.radius,
+                boxShadow: `0 2px 4px ${button.shadowColor}`,
+              },
+            ]}
+          >
+            <Text style={button.labelStyle}>{SHARE_LABEL}</Text>
+            {pw(5)}
+            <MaterialIcons name="share" size={18} color={button.labelColor} />
+          </Pressable>
+        </View>
+        {ph(10)}
+        <Divider style={styles.divider} />
+        {ph(20)}
+        <GameBenefits titleStyle={styles.benefitTitle} bodyStyle={styles.benefitBody} />
+        {ph(30)}
+        <View style={styles.contactHeading}>
+          <Text style={styles.contactText}>للتواصل مع مطور التطبيق</Text>
+        </View>
+        {ph(10)}
+        <View style={styles.contactRow}>
+          {contacts.map(({ kind, label, url }) => {
+            const { name, solid, brand } = contactIcons[kind];
+            return (
+              <IconButton
+                key={kind}
+                accessibilityLabel={label}
+                size={CONTACT_ICON_SIZE}
+                icon={({ size, color }) => (
+                  <FontAwesome5 name={name} solid={solid} brand={brand} size={size} color={color} />
+                )}
+                onPress={() => void openLink(url)}
+              />
+            );
+          })}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, direction: 'rtl', backgroundColor: night },
+  body: { padding: 20 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  logo: { height: 70, width: 70 * LOGO_ASPECT, borderRadius: 50, overflow: 'hidden' },
+  titles: { flex: 1, alignItems: 'flex-start' },
+  appName: getRegularStyle(mist, { fontSize: 22 }),
+  version: getRegularStyle(mist, { fontSize: 16 }),
+  shareButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 40,
+    paddingHorizontal: 16,
+  },
+  // Material's divider: a hairline in a 16-high band.
+  divider: { backgroundColor: indigo, marginVertical: 8 },
+  benefitTitle: { fontFamily: CAIRO_FONT, color: white, fontSize: 14, fontWeight: '600' },
+  benefitBody: { fontFamily: CAIRO_FONT, color: white, fontSize: 12, fontWeight: '500' },
+  contactHeading: {
+    padding: 10,
+    backgroundColor: slate,
+    borderTopLeftRadius: 17,
+    borderTopRightRadius: 17,
+    boxShadow: `0 0 10px 2px ${slate}`,
+    alignItems: 'center',
+  },
+  contactText: getRegularStyle(mist, { fontSize: 20 }),
+  contactRow: { flexDirection: 'row', justifyContent: 'center' },
+});

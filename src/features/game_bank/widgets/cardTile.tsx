@@ -1,0 +1,72 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getRegularStyle, mist, white, withOpacity } from '@/core/styles/styles_manager';
+import { pw } from '@/core/utils/extensions';
+import type { IconName } from '@/core/widgets/custom_button';
+import { cardGradient } from '@/features/game_bank/catalogue';
+
+export type CardTileWidgetProps = {
+  /** The card's base colour (opaque). */
+  color: string;
+  title: string;
+  /** Shown at the right, before the title. */
+  icon: IconName;
+};
+
+const RADIUS = 10;
+const INSET = 20;
+const CIRCLE_RADIUS = 60;
+
+/** A locked game: a shaded card with a corner circle, and a bar under it. Not pressable. */
+export function CardTileWidget({ color, title, icon }: CardTileWidgetProps) {
+  const gradient = cardGradient(color);
+  return (
+    <View>
+      <LinearGradient
+        colors={gradient.colors}
+        locations={gradient.locations}
+        start={{ x: 0.5, y: 1 }}
+        end={{ x: 0.5, y: 0 }}
+        style={styles.card}
+      >
+        {/* Left to right on its own, so the circle keeps to the physical left. */}
+        <View style={styles.circleLayer} pointerEvents="none">
+          <View style={[styles.circle, { backgroundColor: withOpacity(color, 0.5) }]} />
+        </View>
+        <View style={styles.row}>
+          <MaterialIcons name={icon} size={30} color={white} />
+          {pw(20)}
+          <Text style={styles.title}>{title}</Text>
+          <View style={styles.flex} />
+          <MaterialIcons name="lock" size={24} color={mist} />
+        </View>
+      </LinearGradient>
+      <View style={[styles.bar, { backgroundColor: withOpacity(color, 0.8) }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: 100, borderRadius: RADIUS, overflow: 'hidden', justifyContent: 'center' },
+  circleLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, direction: 'ltr' },
+  circle: {
+    position: 'absolute',
+    // The circle's centre stands 20 from the left edge and 10 below the top edge.
+    left: 20 - CIRCLE_RADIUS,
+    top: 10 - CIRCLE_RADIUS,
+    width: CIRCLE_RADIUS * 2,
+    height: CIRCLE_RADIUS * 2,
+    borderRadius: CIRCLE_RADIUS,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', margin: INSET },
+  title: getRegularStyle(white, { fontSize: 24 }),
+  flex: { flex: 1 },
+  bar: {
+    height: 7,
+    marginHorizontal: INSET,
+    borderBottomLeftRadius: RADIUS,
+    borderBottomRightRadius: RADIUS,
+  },
+});

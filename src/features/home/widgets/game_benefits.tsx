@@ -1,0 +1,127 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Fragment, useState } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { List, useTheme } from 'react-native-paper';
+
+import { getRegularStyle, indigo, mist, slate, transparent } from '@/core/styles/styles_manager';
+import type { AppTheme } from '@/core/styles/theme_manager';
+import { ph } from '@/core/utils/extensions';
+
+type Benefit = {
+  heading: string;
+  paragraph: string;
+  /** The blank space before the next heading (none after the last). */
+  gapAfter: number;
+};
+
+// The headings keep their trailing spaces (all but the fourth have one). The second
+// paragraph runs straight into the third heading, with no space between them.
+const benefits: readonly Benefit[] = [
+  {
+    heading: 'زيادة الثقة بالنفس ',
+    paragraph:
+      'عندما يكون الفرد جزءًا من فريق يعتمد أعضاؤه بعضهم على بعض، يشعر بأن لدوره قيمة حقيقية، ' +
+      'وحين يُمدح الفريق على ما أنجزه معًا ينال كل واحد نصيبه من هذا التقدير، فتكبر ثقته بنفسه ' +
+      'ويصبح أجرأ في التعبير عن رأيه وفي اتخاذ قراره.',
+    gapAfter: 15,
+  },
+  {
+    heading: 'توطيد العلاقات بين أفراد المجتمع ',
+    paragraph:
+      'تنشأ بين أعضاء الفريق الواحد مودة مشتركة تجعلهم كالجسد الواحد داخل اللعبة وخارجها، ' +
+      'يفرحون معًا ويساند بعضهم بعضًا عند الخسارة. ومع اللعب مع فرق مختلفة تتسع دائرة ' +
+      'المعارف وتقوى الروابط الاجتماعية بين الناس.',
+    gapAfter: 0,
+  },
+  {
+    heading: 'تطوير المهارات الفكرية ',
+    paragraph:
+      'تحتاج الألعاب الجماعية إلى تخطيط واضح قبل كل جولة، فيتعلم اللاعب التفكير الناقد: كيف ' +
+      'يكتشف نقاط ضعف منافسه وكيف يستغلها لصالح فريقه. وفي الوقت نفسه يلتزم الجميع بقواعد ' +
+      'يحرسها حكم من خارج الفريقين، فيتعلم اللاعب احترام القانون والنظام، ويتعلم أن الخطأ ' +
+      'ليس نهاية الطريق وأن المحاولة من جديد ممكنة دائمًا.',
+    gapAfter: 15,
+  },
+  {
+    heading: 'التغلب على المعوقات',
+    paragraph:
+      'يتعلم الفرد في اللعب الجماعي أن يتخطى العقبات البدنية من أجل اللعبة ومن أجل فريقه، ' +
+      'فيواصل اللاعبون السعي نحو هدفهم رغم الإصابات الصغيرة والتعب، ويكتسبون صبرًا وقدرة ' +
+      'على التحمل تنفعهم في مواجهة صعوبات الحياة.',
+    gapAfter: 15,
+  },
+  {
+    heading: 'تعلّم الروح الرياضية ',
+    paragraph:
+      'على الفريقين معًا أن يتحليا بالروح الرياضية، فيتقبل كل منهما التعثر والهزيمة ويهنئ ' +
+      'الفائز بصدق. هذا السلوك يبعد اللاعب عن الأنانية، ويعلمه أن الخسارة درس يستفيد منه ' +
+      'ليعود أقوى في المرة القادمة.',
+    gapAfter: 0,
+  },
+];
+
+export type GameBenefitsProps = {
+  /** The five headings. */
+  titleStyle: TextStyle;
+  /** The five paragraphs. */
+  bodyStyle: TextStyle;
+};
+
+/** The panel on the benefits of group games: closed on every visit, opened by its header. */
+export function GameBenefits({ titleStyle, bodyStyle }: GameBenefitsProps) {
+  const theme = useTheme<AppTheme>();
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <View style={styles.outer}>
+      <View style={expanded ? styles.panelOpen : styles.panelClosed}>
+        <List.Accordion
+          title="فوائد الألعاب الجماعية"
+          titleStyle={styles.header}
+          expanded={expanded}
+          onPress={() => setExpanded((open) => !open)}
+          // The arrow keeps its direction; only its colour follows the panel.
+          right={() => (
+            <MaterialIcons
+              name="arrow-drop-down-circle"
+              size={22}
+              color={expanded ? theme.colors.primary : indigo}
+            />
+          )}
+          style={styles.headerRow}
+          containerStyle={styles.headerLine}
+          contentStyle={styles.headerText}
+          theme={{ colors: { background: transparent } }}
+        >
+          <View style={styles.content}>
+            {benefits.map((benefit) => (
+              <Fragment key={benefit.heading}>
+                <Text style={titleStyle}>{benefit.heading}</Text>
+                {ph(10)}
+                <Text style={bodyStyle}>{benefit.paragraph}</Text>
+                {benefit.gapAfter > 0 && ph(benefit.gapAfter)}
+              </Fragment>
+            ))}
+          </View>
+        </List.Accordion>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: {
+    backgroundColor: slate,
+    borderTopLeftRadius: 17,
+    borderTopRightRadius: 17,
+    boxShadow: `0 0 10px 2px ${slate}`,
+  },
+  panelClosed: { backgroundColor: slate, borderRadius: 15, overflow: 'hidden' },
+  panelOpen: { backgroundColor: indigo },
+  headerRow: { paddingLeft: 16, paddingRight: 16 },
+  headerLine: { alignItems: 'center' },
+  // Paper aligns its title text to the left: the title keeps its own width and stands at
+  // the start (right) instead.
+  headerText: { flex: 1, paddingLeft: 0, alignItems: 'flex-start' },
+  header: getRegularStyle(mist, { fontSize: 20 }),
+  content: { alignItems: 'flex-start', paddingVertical: 10 },
+});
