@@ -1,6 +1,83 @@
-import { View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Placeholder until the screen lands.
-export function QuestionView() {
-  return <View />;
+import { settings } from '@/config';
+import { BANNER_BOX, BannerAd, BannerAdSize } from '@/core/platform/ads';
+import { ph } from '@/core/utils/extensions';
+import { CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { CustomButton } from '@/core/widgets/custom_button';
+import { QuestionCardWidget } from '@/core/widgets/custom_card';
+import type { RootStack } from '@/navigation';
+
+import { drawQuestion, newQuestionRandom, questionKindOf } from './question_kind';
+
+type Props = NativeStackScreenProps<RootStack, 'QuestionView'>;
+
+/**
+ * One truth question or dare for the player whose turn it is, with a banner at the bottom.
+ * The question is drawn once, when the screen is created: turning the phone or resizing
+ * the window keeps the question the group is reading; "جرب سؤال تاني" draws a new one.
+ */
+export function QuestionView({ navigation, route }: Props) {
+  const { questionKind } = route.params;
+  const { title, color } = questionKindOf(questionKind);
+  const [question] = useState(() => drawQuestion(questionKind, newQuestionRandom()));
+  const banner = useBannerAd();
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View style={styles.page}>
+      <CustomAppBar title={title} heightFraction={0.2} />
+      <View style={styles.body}>
+        {ph(30)}
+        <View style={styles.half}>
+          <QuestionCardWidget question={question} color={color} />
+        </View>
+        {ph(30)}
+        <View style={styles.half}>
+          <CustomButton
+            label="جرب سؤال تاني"
+            icon="refresh"
+            onPressed={() => navigation.replace('QuestionView', { questionKind })}
+          />
+          {ph(20)}
+          <CustomButton label="اللي بعدووو" icon="repeat" onPressed={() => navigation.goBack()} />
+        </View>
+        <View style={{ paddingBottom: insets.bottom }}>
+          <View style={styles.bannerBox} testID="banner-box">
+            {banner.shown && (
+              <BannerAd
+                unitId={settings.bannerAdUnitId}
+                size={BannerAdSize.FULL_BANNER}
+                onAdFailedToLoad={banner.onAdFailedToLoad}
+              />
+            )}
+          </View>
+        </View>
+      </View>
+    </View>
+  );
 }
+
+/**
+ * The screen's banner: created with the screen, released after a failed load (its box
+ * stays) or when the screen leaves, whichever comes first.
+ */
+function useBannerAd() {
+  const [shown, setShown] = useState(true);
+  const onAdFailedToLoad = useCallback((error: Error) => {
+    console.log('BannerAd failed to load: ' + String(error));
+    setShown(false);
+  }, []);
+  return { shown, onAdFailedToLoad };
+}
+
+const styles = StyleSheet.create({
+  // The banner box is wider than a narrow phone: its sides are cut at the screen's edges.
+  page: { flex: 1, direction: 'rtl', overflow: 'hidden' },
+  body: { flex: 1, padding: 15 },
+  half: { flex: 1, alignItems: 'center' },
+  bannerBox: { ...BANNER_BOX, alignSelf: 'center' },
+});

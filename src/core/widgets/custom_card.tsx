@@ -1,0 +1,121 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { settings } from '@/config';
+import { share } from '@/core/platform/share';
+import { CAIRO_FONT, getRegularStyle, white, withOpacity } from '@/core/styles/styles_manager';
+import { pw } from '@/core/utils/extensions';
+
+import { questionShareText, SHARE_QUESTION_TITLE } from './question_share';
+
+/** Hands the question to the share sheet; a cancel or a failure changes nothing. */
+export async function shareQuestion(question: string): Promise<void> {
+  await share({
+    title: SHARE_QUESTION_TITLE,
+    text: questionShareText(question),
+    link: settings.storeLink,
+  });
+}
+
+// The card's gradient runs from `color` at the bottom (stop 0.1) towards `color` at 70 %
+// opacity at a stop of 2.0, beyond the top edge; the top edge shows the colour 0.9 / 1.9 of
+// the way there (about 86 % opacity).
+const GRADIENT_FROM = 0.1;
+const GRADIENT_TO = 2.0;
+const TOP_OPACITY = 1 - (1 - 0.7) * ((1 - GRADIENT_FROM) / (GRADIENT_TO - GRADIENT_FROM));
+
+const CARD_HEIGHT = 150;
+const CIRCLE_RADIUS = 60;
+const CORNER = 10;
+
+export type QuestionCardWidgetProps = {
+  question: string;
+  /** The kind's colour: every shade of the card and its bars comes from it. */
+  color: string;
+};
+
+/** The question card with two bars under it, like the edges of cards stacked behind. */
+export function QuestionCardWidget({ question, color }: QuestionCardWidgetProps) {
+  return (
+    <View style={styles.stack}>
+      <LinearGradient
+        colors={[color, color, withOpacity(color, TOP_OPACITY)]}
+        locations={[0, GRADIENT_FROM, 1]}
+        start={{ x: 0, y: 1 }}
+        end={{ x: 0, y: 0 }}
+        style={styles.card}
+        testID="question-card"
+      >
+        <View style={styles.physical}>
+          <View style={[styles.circle, { backgroundColor: withOpacity(color, 0.5) }]} />
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void shareQuestion(question)}
+            style={({ pressed }) => [styles.share, pressed && styles.pressed]}
+          >
+            <View style={styles.shareRow}>
+              <Text style={styles.shareLabel}>مشاركة</Text>
+              {pw(5)}
+              <MaterialIcons name="share" size={18} color={white} />
+            </View>
+          </Pressable>
+        </View>
+        <View style={styles.content}>
+          <View style={styles.header}>
+            <MaterialIcons name="question-answer" size={18} color={white} />
+            {pw(7)}
+            <Text style={styles.headerLabel}>السؤال هو :</Text>
+          </View>
+          <View style={styles.questionArea}>
+            <Text style={styles.question}>{question}</Text>
+          </View>
+        </View>
+      </LinearGradient>
+      <View style={[styles.bar, styles.firstBar, { backgroundColor: withOpacity(color, 0.8) }]} />
+      <View style={[styles.bar, styles.secondBar, { backgroundColor: withOpacity(color, 0.6) }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { alignSelf: 'stretch' },
+  card: {
+    height: CARD_HEIGHT,
+    borderRadius: CORNER,
+    overflow: 'hidden',
+  },
+  // The circle and the share pill keep to the card's physical left edge. Android reads
+  // `left` as the leading edge (the right, on our pages) and the web does not, but both
+  // read it as the left inside a left-to-right box.
+  physical: { position: 'absolute', inset: 0, direction: 'ltr', pointerEvents: 'box-none' },
+  circle: {
+    position: 'absolute',
+    width: 2 * CIRCLE_RADIUS,
+    height: 2 * CIRCLE_RADIUS,
+    borderRadius: CIRCLE_RADIUS,
+    // Centre 20 from the left edge and 10 below the top.
+    left: 20 - CIRCLE_RADIUS,
+    top: 10 - CIRCLE_RADIUS,
+  },
+  share: {
+    position: 'absolute',
+    left: 10,
+    bottom: 5,
+    paddingHorizontal: 5,
+    borderRadius: CORNER,
+    backgroundColor: withOpacity(white, 0.2),
+  },
+  shareRow: { direction: 'rtl', flexDirection: 'row', alignItems: 'center' },
+  pressed: { opacity: 0.6 },
+  shareLabel: getRegularStyle(white, { fontSize: 16 }),
+  // Painted over the share pill, but lets taps through to it.
+  content: { position: 'absolute', inset: 0, padding: 20, pointerEvents: 'none' },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  headerLabel: getRegularStyle(white),
+  questionArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  question: { color: white, fontSize: 18, fontFamily: CAIRO_FONT, textAlign: 'center' },
+  bar: { borderBottomLeftRadius: CORNER, borderBottomRightRadius: CORNER },
+  firstBar: { height: 10, marginHorizontal: 20 },
+  secondBar: { height: 8, marginHorizontal: 40 },
+});
