@@ -1,0 +1,85 @@
+// The platform failing under the app: share sheets that refuse or are missing, a link
+// opener that throws or opens nothing. Nothing may go unhandled, nothing may be reported
+// as done, and the screen stays as it was and usable.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launch, openPhone, serveExport, waitForHome } from './harness.mjs';
+
+let server;
+let browser;
+before(async () => {
+  server = await serveExport();
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** Breaks the platform services as `mode` says, and records unhandled rejections. */
+function breakPlatform(mode) {
+  window.__unhandled = [];
+  window.addEventListener('unhandledrejection', (e) => window.__unhandled.push(String(e.reason)));
+  const refuse = () => Promise.reject(new DOMException('refused', 'NotAllowedError'));
+  if (mode === 'share rejects') navigator.share = refuse;
+  if (mode === 'no share, clipboard rejects') {
+    delete Navigator.prototype.share;
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText: refuse } });
+  }
+  if (mode === 'open throws') {
+    window.open = () => {
+      throw new Error('popup blocked');
+    };
+  }
+  if (mode === 'open returns null') window.open = () => null;
+}
+
+async function open(mode) {
+  const phone = await openPhone(browser, server.url, {
+    init: `(${breakPlatform})(${JSON.stringify(mode)})`,
+  });
+  await waitForHome(phone.page);
+  return phone;
+}
+
+async function settle(page) {
+  await page.waitForTimeout(300);
+  return page.evaluate(() => window.__unhandled);
+}
+
+for (const mode of ['share rejects', 'no share, clipboard rejects']) {
+  test(`${mode}: sharing a question or the app changes nothing`, async () => {
+    const { page, errors, context } = await open(mode);
+    await page.getByText('ابدأ اللعب', { exact: true }).tap();
+    await page.getByText('صراحة', { exact: true }).tap();
+    const question = page.getByText('السؤال هو :', { exact: true }).last();
+    await question.waitFor();
+    await page.getByText('مشاركة', { exact: true }).last().tap();
+    assert.deepEqual(await settle(page), []);
+    assert.equal(await page.getByRole('status').count(), 0, 'no notice of a copy that failed');
+    await page.getByText('اللي بعدووو', { exact: true }).last().tap();
+    await page.goBack();
+    await page.getByText('حول التطبيق', { exact: true }).last().tap();
+    await page.getByText('مشاركة  التطبيق', { exact: true }).tap();
+    assert.deepEqual(await settle(page), []);
+    assert.ok(await page.getByText('Korvessa', { exact: true }).isVisible());
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
+for (const mode of ['open throws', 'open returns null']) {
+  test(`${mode}: the contact icons leave the About screen as it was`, async () => {
+    const { page, errors, context } = await open(mode);
+    await page.getByText('حول التطبيق', { exact: true }).tap();
+    for (const label of ['ابعتلنا ايميل', 'LinkedIn', 'Instagram', 'Facebook']) {
+      await page.getByLabel(label, { exact: true }).tap();
+    }
+    assert.deepEqual(await settle(page), []);
+    assert.ok(await page.getByText('للتواصل مع مطور التطبيق', { exact: true }).isVisible());
+    assert.equal(new URL(page.url()).pathname, '/about');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
