@@ -1,6 +1,207 @@
-import { View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  Animated,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { Button, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Placeholder until the screen lands.
-export function IzazaView() {
-  return <View />;
+import { bottleImage } from '@/core/images';
+import { holdBackEntry } from '@/core/platform/back_entry';
+import {
+  getRegularStyle,
+  indigo,
+  night,
+  rose,
+  sky,
+  slate,
+  white,
+} from '@/core/styles/styles_manager';
+import type { AppTheme } from '@/core/styles/theme_manager';
+import { pw } from '@/core/utils/extensions';
+import { showBackDialoge } from '@/core/widgets/custom_alert_dialoge';
+import type { RootStack } from '@/navigation';
+
+import { IzazaGame } from './izaza_game';
+import { GameAppBar } from './widgets/game_app_bar';
+import { PanelGradient } from './widgets/panel_gradient';
+import { PlayerSetupDialog } from './widgets/player_setup_dialog';
+import { PlayersData } from './widgets/playerdata';
+
+type QuestionKind = 1 | 2;
+
+/** The table of the game: the players, the bottle on its disc, truth and dare. */
+export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'IzazaView'>) {
+  const [game] = useState(() => new IzazaGame());
+  const state = useSyncExternalStore(game.subscribe, game.getSnapshot);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [table, setTable] = useState({ width: 0, height: 0 });
+  const { raisedButton } = useTheme<AppTheme>().app;
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    game.initState();
+    return () => game.dispose();
+  }, [game]);
+
+  // The browser's back closes the dialog too (Android's reaches the dialog itself).
+  useEffect(() => {
+    if (!dialogOpen) return;
+    return holdBackEntry(() => setDialogOpen(false));
+  }, [dialogOpen]);
+
+  const selectPlayers = () => {
+    setDialogOpen(true);
+    game.refresh();
+  };
+
+  const openQuestion = (questionKind: QuestionKind) => {
+    navigation.push('QuestionView', { questionKind });
+    game.advanceTurn();
+  };
+
+  // The bottle turns clockwise from its drawn position to the end angle of this refresh.
+  const rotate = useMemo(
+    () =>
+      state.spinValue.interpolate({
+        inputRange: [0, 1],
+        outputRange: ['0deg', `${state.endAngle * 360}deg`],
+      }),
+    [state.spinValue, state.endAngle],
+  );
+
+  const onTableLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setTable({ width: layout.width, height: layout.height });
+  const disc = Math.min(table.width, table.height);
+
+  // A raised button's shadow is cast in its own fill.
+  const raised = (fill: string) => [
+    styles.raised,
+    {
+      borderRadius: raisedButton.radius,
+      boxShadow: `0 ${raisedButton.elevation / 2}px ${raisedButton.elevation}px ${fill}`,
+    },
+  ];
+
+  return (
+    <View style={styles.page}>
+      <GameAppBar title="صراحة ام جرآءءة" onBack={() => showBackDialoge(navigation)} />
+      <View style={[styles.body, { paddingBottom: insets.bottom + BODY_PADDING }]}>
+        <PanelGradient colors={[slate, night]} style={styles.panel}>
+          <Pressable accessibilityRole="button" onPress={selectPlayers}>
+            <PanelGradient colors={[indigo, rose]} style={styles.addPlayer}>
+              <MaterialIcons name="person-add" size={22} color={white} />
+              <Text style={styles.addPlayerLabel} numberOfLines={1} ellipsizeMode="tail">
+                اضف لاعب
+              </Text>
+            </PanelGradient>
+          </Pressable>
+          {pw(20)}
+          <View style={styles.divider} />
+          {pw(20)}
+          <View style={styles.strip}>
+            <PlayersData
+              playerCount={state.playerCount}
+              playerNames={state.playerNames}
+              currentPlayer={state.currentPlayer}
+            />
+          </View>
+        </PanelGradient>
+
+        <View style={styles.table} onLayout={onTableLayout}>
+          <View style={[styles.disc, { width: disc, height: disc, borderRadius: disc / 2 }]}>
+            {/* Physical halves: rose on the dare side (left), indigo on the truth side. */}
+            <LinearGradient
+              colors={[rose, indigo]}
+              locations={[0.5, 0.5]}
+              start={{ x: 0, y: 0.5 }}
+              end={{ x: 1, y: 0.5 }}
+              style={[StyleSheet.absoluteFill, { borderRadius: disc / 2 }]}
+            />
+          </View>
+          <View style={styles.bottleLayer} pointerEvents="box-none">
+            <Animated.View style={[styles.bottle, { transform: [{ rotate }] }]} testID="bottle">
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="لف القزازة"
+                onPress={() => game.spin()}
+                style={StyleSheet.absoluteFill}
+              >
+                <Image source={bottleImage} style={styles.bottleImage} resizeMode="contain" />
+              </Pressable>
+            </Animated.View>
+          </View>
+        </View>
+
+        <View style={styles.buttons}>
+          <Button
+            mode="contained"
+            buttonColor={indigo}
+            textColor={raisedButton.labelColor}
+            labelStyle={raisedButton.labelStyle}
+            style={raised(indigo)}
+            contentStyle={styles.raisedContent}
+            onPress={() => openQuestion(1)}
+          >
+            صراحة
+          </Button>
+          {pw(30)}
+          <Button
+            mode="contained"
+            buttonColor={rose}
+            textColor={raisedButton.labelColor}
+            labelStyle={raisedButton.labelStyle}
+            style={raised(rose)}
+            contentStyle={styles.raisedContent}
+            onPress={() => openQuestion(2)}
+          >
+            جرآءءة
+          </Button>
+        </View>
+      </View>
+
+      <PlayerSetupDialog game={game} visible={dialogOpen} onClose={() => setDialogOpen(false)} />
+    </View>
+  );
 }
+
+const BODY_PADDING = 10;
+const BUTTON_HEIGHT = 50;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, direction: 'rtl' },
+  body: { flex: 1, padding: BODY_PADDING },
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    padding: 10,
+  },
+  addPlayer: {
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    borderWidth: 1,
+    borderColor: indigo,
+    borderRadius: 10,
+  },
+  addPlayerLabel: { ...getRegularStyle(white), textAlign: 'center' },
+  divider: { width: 0.5, height: 50, backgroundColor: sky },
+  strip: { flex: 1 },
+  table: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  disc: { boxShadow: `0 0 22px 3px ${slate}` },
+  bottleLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  bottle: { width: 250, height: 200 },
+  bottleImage: { width: '100%', height: '100%' },
+  buttons: { flexDirection: 'row' },
+  raised: { flex: 1 },
+  raisedContent: { height: BUTTON_HEIGHT },
+});

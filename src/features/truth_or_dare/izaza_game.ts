@@ -1,0 +1,145 @@
+import { Animated, Easing } from 'react-native';
+
+/** A uniform source of reals in [0, 1). */
+export type RandomSource = () => number;
+
+export const MAX_PLAYERS = 12;
+export const START_SPIN_MS = 1000;
+
+/** A small seeded generator (mulberry32); the seed defaults to one that varies between runs. */
+export function newRandom(seed: number = Math.floor(Math.random() * 2 ** 32)): RandomSource {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 2 ** 32;
+  };
+}
+
+/** What the bottle screen draws from; a new object at every refresh. */
+export type IzazaSnapshot = {
+  readonly playerCount: number;
+  readonly currentPlayer: number;
+  readonly playerNames: readonly string[];
+  /** The bottle's end angle in turns, drawn once for this refresh. */
+  readonly endAngle: number;
+  /** Runs from 0 to 1 over the spin under way or last run. */
+  readonly spinValue: Animated.Value;
+  /** The length of that spin in milliseconds. */
+  readonly spinDuration: number;
+};
+
+export type IzazaGameSources = {
+  /** The source of the bottle's end angle. */
+  random?: RandomSource;
+  /** Makes the one-draw source of each spin's length. */
+  newSpinRandom?: () => RandomSource;
+};
+
+/**
+ * One game on the bottle screen: players, names, whose turn it is and the bottle's spin.
+ * Every change is a refresh: listeners hear of it and the snapshot is new.
+ */
+export class IzazaGame {
+  readonly random: RandomSource;
+  private readonly _newSpinRandom: () => RandomSource;
+  private _animationController: Animated.Value;
+  private _spinDuration = START_SPIN_MS;
+  private _animation: Animated.CompositeAnimation | null = null;
+  private _listeners = new Set<() => void>();
+  private _snapshot: IzazaSnapshot;
+
+  playerCount = 2;
+  currentPlayer = 1;
+  readonly playerNames: string[] = Array.from({ length: MAX_PLAYERS }, (_, i) => `اللاعب${i + 1}`);
+
+  constructor({ random = newRandom(), newSpinRandom = () => newRandom() }: IzazaGameSources = {}) {
+    this.random = random;
+    this._newSpinRandom = newSpinRandom;
+    this._animationController = new Animated.Value(0);
+    this._snapshot = this._takeSnapshot();
+  }
+
+  /** The start-up spin: exactly one second, no draw. */
+  initState(): void {
+    this._animationController.setValue(0);
+    this._run(START_SPIN_MS);
+  }
+
+  getRandom(): number {
+    return this.random();
+  }
+
+  advanceTurn(): void {
+    this.currentPlayer = this.currentPlayer >= this.playerCount ? 1 : this.currentPlayer + 1;
+    this.refresh();
+  }
+
+  /** Starts a new spin of 1, 2 or 3 seconds from the position as drawn; the old one stops. */
+  spin(): void {
+    const k = Math.min(2, Math.floor(this._newSpinRandom()() * 3));
+    this._animation?.stop();
+    this._animationController = new Animated.Value(0);
+    this._run((k + 1) * 1000);
+    this.refresh();
+  }
+
+  setPlayerCount(count: number): void {
+    if (!Number.isInteger(count) || count < 1 || count > MAX_PLAYERS) {
+      throw new RangeError(`player count ${count} is not 1 to ${MAX_PLAYERS}`);
+    }
+    this.playerCount = count;
+    this.refresh();
+  }
+
+  setPlayerName(index: number, name: string): void {
+    if (!Number.isInteger(index) || index < 0 || index >= MAX_PLAYERS) {
+      throw new RangeError(`player index ${index} is not 0 to ${MAX_PLAYERS - 1}`);
+    }
+    this.playerNames[index] = name;
+    this.refresh();
+  }
+
+  /** A rebuild with no other change: the bottle gets a new end angle. */
+  refresh(): void {
+    this._snapshot = this._takeSnapshot();
+    this._listeners.forEach((listener) => listener());
+  }
+
+  /** Stops the spin; the game is over. */
+  dispose(): void {
+    this._animation?.stop();
+    this._animation = null;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  };
+
+  getSnapshot = (): IzazaSnapshot => this._snapshot;
+
+  private _run(duration: number): void {
+    this._spinDuration = duration;
+    this._animation = Animated.timing(this._animationController, {
+      toValue: 1,
+      duration,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    });
+    this._animation.start();
+  }
+
+  private _takeSnapshot(): IzazaSnapshot {
+    return {
+      playerCount: this.playerCount,
+      currentPlayer: this.currentPlayer,
+      playerNames: [...this.playerNames],
+      endAngle: this.getRandom(),
+      spinValue: this._animationController,
+      spinDuration: this._spinDuration,
+    };
+  }
+}

@@ -1,0 +1,121 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Animated, BackHandler, Easing, Text, View } from 'react-native';
+
+import type { RootStack } from '@/navigation';
+import { renderApp, renderStack } from '@/test-utils';
+
+import { IzazaView } from './izaza_view';
+import { readStrip } from './widgets/read_strip';
+
+// The question screen as a probe: it shows the kind it was opened with.
+function QuestionProbe({ route, navigation }: NativeStackScreenProps<RootStack, 'QuestionView'>) {
+  return (
+    <View>
+      <Text>{`question ${route.params.questionKind}`}</Text>
+      <Text onPress={() => navigation.goBack()}>back</Text>
+    </View>
+  );
+}
+
+// The system back as Android delivers it: the newest listener first, until one handles it.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  return {
+    __esModule: true,
+    default: {
+      exitApp: () => {},
+      addEventListener: (_event: string, listener: () => boolean | null | undefined) => {
+        listeners.unshift(listener);
+        return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+      },
+      pressBack: () => listeners.some((listener) => listener()),
+    },
+  };
+});
+const systemBack = () =>
+  act(() => void (BackHandler as unknown as { pressBack(): boolean }).pressBack());
+
+const renderGame = () => renderStack({ IzazaView, QuestionView: QuestionProbe }, 'IzazaView');
+
+/** Records the spins the screen starts and which of them still run. */
+function watchSpins() {
+  const durations: number[] = [];
+  const live = new Set<object>();
+  const timing = Animated.timing;
+  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+    if (config.easing !== Easing.linear) return timing(value, config);
+    const spin = {
+      start: () => void live.add(spin),
+      stop: () => void live.delete(spin),
+      reset: () => {},
+    };
+    durations.push(config.duration ?? 0);
+    return spin;
+  });
+  return { durations, live };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the bottle screen', () => {
+  test('opens on two players, the first marked, with a 1-second spin that stops on leaving', () => {
+    const { durations, live } = watchSpins();
+    const { unmount } = renderGame();
+    expect(screen.getByText('صراحة ام جرآءءة')).toBeTruthy();
+    expect(readStrip()).toEqual({ words: ['اللاعب1', 'اللاعب2'], marked: ['اللاعب1'] });
+    expect(durations).toEqual([1000]);
+    expect(live.size).toBe(1);
+
+    fireEvent.press(screen.getByLabelText('لف القزازة'));
+    fireEvent.press(screen.getByLabelText('لف القزازة'));
+    expect(durations).toHaveLength(3);
+    expect(durations.slice(1).every((d) => [1000, 2000, 3000].includes(d))).toBe(true);
+    expect(live.size).toBe(1);
+
+    unmount();
+    expect(live.size).toBe(0);
+  });
+
+  test.each([
+    ['صراحة', 1],
+    ['جرآءءة', 2],
+  ])('"%s" opens the question screen with kind %i and passes the turn at once', (label, kind) => {
+    renderGame();
+    fireEvent.press(screen.getByText(label));
+    expect(screen.getByText(`question ${kind}`)).toBeTruthy();
+    // Already under the question screen, the strip marks the next player.
+    expect(readStrip().marked).toEqual(['اللاعب2']);
+    fireEvent.press(screen.getByText('back'));
+    expect(readStrip().marked).toEqual(['اللاعب2']);
+    fireEvent.press(screen.getByText(label));
+    fireEvent.press(screen.getByText('back'));
+    expect(readStrip().marked).toEqual(['اللاعب1']);
+  });
+
+  test('the back arrow asks before leaving; "نعم" shows a home above the game as it was', () => {
+    renderApp('IzazaView');
+    fireEvent.press(screen.getByText('اضف لاعب'));
+    fireEvent.press(screen.getByRole('button', { name: '3' }));
+    fireEvent.press(within(screen.getByTestId('player-setup-dialog')).getByLabelText('رجوع'));
+    fireEvent.press(screen.getByLabelText('رجوع'));
+    expect(screen.getByText('هل تريد مغادرة اللعبة ؟')).toBeTruthy();
+    fireEvent.press(screen.getByText('نعم'));
+    expect(screen.getByText('ابدأ اللعب')).toBeTruthy();
+    systemBack();
+    expect(readStrip().words).toEqual(['اللاعب1', 'اللاعب2', 'اللاعب3']);
+  });
+
+  test('the system back leaves without asking, and the next visit starts a new game', () => {
+    renderApp('HomeView');
+    fireEvent.press(screen.getByText('ابدأ اللعب'));
+    fireEvent.press(screen.getByText('صراحة'));
+    systemBack();
+    expect(readStrip().marked).toEqual(['اللاعب2']);
+    systemBack();
+    expect(screen.queryByText('هل تريد مغادرة اللعبة ؟')).toBeNull();
+    expect(screen.queryByText('صراحة ام جرآءءة', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByText('ابدأ اللعب'));
+    expect(readStrip()).toEqual({ words: ['اللاعب1', 'اللاعب2'], marked: ['اللاعب1'] });
+  });
+});

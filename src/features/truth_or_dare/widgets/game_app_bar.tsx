@@ -1,0 +1,40 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, type TextStyle } from 'react-native';
+import { Appbar, useTheme } from 'react-native-paper';
+
+import type { AppTheme } from '@/core/styles/theme_manager';
+
+type GameAppBarProps = {
+  title: string;
+  /** The theme's app bar title style unless given. */
+  titleStyle?: TextStyle;
+  onBack: () => void;
+};
+
+/** The standard app bar of the game's pages: back arrow at the start, title centred. */
+export function GameAppBar({ title, titleStyle, onBack }: GameAppBarProps) {
+  const { appBar } = useTheme<AppTheme>().app;
+  return (
+    <Appbar.Header
+      mode="center-aligned"
+      elevated={false}
+      style={{ backgroundColor: appBar.background, elevation: appBar.elevation }}
+    >
+      <Appbar.Action
+        accessibilityLabel="رجوع"
+        size={appBar.icon.size}
+        color={appBar.icon.color}
+        onPress={onBack}
+        icon={({ size, color }) => (
+          // arrow_back_ios follows the text direction: it points right here.
+          <MaterialIcons name="arrow-back-ios" size={size} color={color} style={styles.mirrored} />
+        )}
+      />
+      <Appbar.Content title={title} titleStyle={titleStyle ?? appBar.titleStyle} />
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

@@ -1,0 +1,130 @@
+import { Fragment, useSyncExternalStore } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { RtlTextField } from '@/core/platform/rtl_text_field';
+import {
+  getMediumStyle,
+  indigo,
+  mist,
+  night,
+  slate,
+  transparent,
+} from '@/core/styles/styles_manager';
+import type { AppTheme } from '@/core/styles/theme_manager';
+import { ph } from '@/core/utils/extensions';
+
+import { MAX_PLAYERS, type IzazaGame } from '../izaza_game';
+import { GameAppBar } from './game_app_bar';
+import { PanelGradient } from './panel_gradient';
+
+export type PlayerSetupDialogProps = {
+  game: IzazaGame;
+  visible: boolean;
+  onClose: () => void;
+};
+
+const COUNTS = Array.from({ length: MAX_PLAYERS }, (_, i) => i + 1);
+
+/**
+ * The full-screen dialog that sets how many play and what they are called. It keeps
+ * nothing itself: every tap and keystroke goes straight into the game.
+ */
+export function PlayerSetupDialog({ game, visible, onClose }: PlayerSetupDialogProps) {
+  const { playerCount, playerNames } = useSyncExternalStore(game.subscribe, game.getSnapshot);
+  const { app } = useTheme<AppTheme>();
+  const { input } = app;
+  const insets = useSafeAreaInsets();
+
+  return (
+    <Modal
+      visible={visible}
+      onRequestClose={onClose}
+      animationType="slide"
+      statusBarTranslucent
+      navigationBarTranslucent
+      testID="player-setup-dialog"
+    >
+      <View style={[styles.page, { backgroundColor: app.pageBackground }]}>
+        <GameAppBar title="ادخل اسماء اللاعبين" titleStyle={styles.title} onBack={onClose} />
+        <ScrollView
+          bounces
+          alwaysBounceVertical
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + BODY_PADDING }]}
+        >
+          <PanelGradient colors={[slate, night]} style={styles.countPanel}>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.tiles}
+            >
+              {COUNTS.map((n) => (
+                <Pressable
+                  key={n}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: n === playerCount }}
+                  onPress={() => game.setPlayerCount(n)}
+                  style={[styles.tile, n === playerCount && styles.tileFilled]}
+                >
+                  <Text style={styles.tileNumber}>{n}</Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </PanelGradient>
+          {ph(20)}
+          {playerNames.slice(0, playerCount).map((name, i) => {
+            const label = ' اللاعب ' + (i + 1);
+            return (
+              <Fragment key={i}>
+                <RtlTextField
+                  mode="outlined"
+                  label={label}
+                  accessibilityLabel={label}
+                  value={name}
+                  onChangeText={(text) => game.setPlayerName(i, text)}
+                  icon="person"
+                  iconColor={input.iconColor}
+                  outlineColor={input.outline.color}
+                  activeOutlineColor={input.outline.color}
+                  outlineStyle={{
+                    borderWidth: input.outline.width,
+                    borderRadius: input.outline.radius,
+                  }}
+                  textColor={mist}
+                  style={[styles.field, { fontSize: input.textStyle.fontSize }]}
+                />
+                {ph(20)}
+              </Fragment>
+            );
+          })}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const BODY_PADDING = 16;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, direction: 'rtl' },
+  title: getMediumStyle(mist, { fontSize: 20 }),
+  body: { padding: BODY_PADDING },
+  countPanel: { borderRadius: 10 },
+  tiles: { height: 60, alignItems: 'center', paddingHorizontal: 5 },
+  tile: {
+    width: 40,
+    height: 40,
+    marginHorizontal: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: indigo,
+    borderRadius: 10,
+    backgroundColor: transparent,
+  },
+  tileFilled: { backgroundColor: indigo },
+  tileNumber: { fontSize: 18 },
+  field: { backgroundColor: transparent },
+});

@@ -1,0 +1,57 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { indigo, rose, sky } from '@/core/styles/styles_manager';
+
+import { firstWord } from './first_word';
+
+export type PlayersDataProps = {
+  playerCount: number;
+  /** Entry i belongs to player i + 1. */
+  playerNames: readonly string[];
+  /** Counted from 1; no entry is marked when it is above the count. */
+  currentPlayer: number;
+};
+
+/** The players taking part, right to left and wrapping, the current one marked. */
+export function PlayersData({ playerCount, playerNames, currentPlayer }: PlayersDataProps) {
+  return (
+    <View style={styles.strip}>
+      {playerNames.slice(0, playerCount).map((name, i) => {
+        const word = firstWord(name);
+        const current = currentPlayer === i + 1;
+        return (
+          <View key={i} style={styles.entry} accessible accessibilityState={{ selected: current }}>
+            <MaterialIcons name="person" size={22} color={sky} />
+            <Text variant="bodyMedium" numberOfLines={1} ellipsizeMode="tail" testID="player-name">
+              {word}
+            </Text>
+            {current ? (
+              <LinearGradient
+                colors={[rose, indigo]}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 0 }}
+                style={styles.marker}
+                testID="turn-marker"
+              />
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    columnGap: 10,
+    rowGap: 10,
+  },
+  entry: { alignItems: 'center', maxWidth: '100%' },
+  marker: { width: 37, height: 6, borderRadius: 10 },
+});
