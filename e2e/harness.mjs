@@ -21,16 +21,17 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves dist/ on 127.0.0.1; unknown paths get index.html. */
-export async function serveExport() {
-  if (!existsSync(join(DIST, 'index.html'))) {
-    throw new Error('No web export in dist/: run `npm run build:web` first.');
+/** Serves dist/ (or another export dir) on 127.0.0.1; unknown paths get index.html. */
+export async function serveExport(dir = DIST) {
+  const root = resolve(dir);
+  if (!existsSync(join(root, 'index.html'))) {
+    throw new Error(`No web export in ${root}: run \`npm run build:web\` first.`);
   }
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
-    let file = normalize(join(DIST, path));
-    if (!file.startsWith(DIST) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(DIST, 'index.html');
+    let file = normalize(join(root, path));
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(root, 'index.html');
     }
     res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
@@ -87,7 +88,7 @@ export async function openPhone(browser, url, { init } = {}) {
   const page = await context.newPage();
   const errors = [];
   const logs = [];
-  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.stack ?? e.message}`));
   page.on('console', (m) => {
     logs.push(m.text());
     if (m.type() === 'error') errors.push(`console.error: ${m.text()}`);

@@ -45,6 +45,27 @@ const SIZES = [
   { width: 915, height: 412 },
 ];
 
+/** The centres of the pressable things on screen, with a little of their text. */
+function visibleControls() {
+  const out = [];
+  for (const el of document.querySelectorAll('[role="button"], [tabindex="0"]')) {
+    const r = el.getBoundingClientRect();
+    const style = getComputedStyle(el);
+    if (
+      r.width < 1 ||
+      r.height < 1 ||
+      style.visibility === 'hidden' ||
+      el.closest('[aria-hidden="true"]')
+    )
+      continue;
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+    out.push({ x, y, label: (el.textContent ?? '').slice(0, 20) });
+  }
+  return out;
+}
+
 export async function runMonkey(browser, url, { seed = 1, events = 2000 } = {}) {
   const random = seeded(seed);
   const pick = (list) => list[Math.floor(random() * list.length)];
@@ -65,34 +86,38 @@ export async function runMonkey(browser, url, { seed = 1, events = 2000 } = {}) 
       await page.goto(url);
       await waitForHome(page);
     } else if (roll < 0.45) {
-      const controls = await page.locator('[role="button"]:visible, [tabindex="0"]:visible').all();
+      // One of the controls on screen, found and pressed in one go.
+      const controls = await page.evaluate(visibleControls).catch(() => []);
       if (controls.length === 0) continue;
       const index = Math.floor(random() * controls.length);
-      const label = ((await controls[index].textContent().catch(() => '')) ?? '').slice(0, 20);
+      const { x, y, label } = controls[index];
       event = `press #${index} "${label}"`;
-      await controls[index].tap({ timeout: 1000 }).catch(() => {});
+      await page.touchscreen.tap(x, y);
     } else if (roll < 0.7) {
       const { width, height } = page.viewportSize();
       const [x, y] = [Math.floor(random() * width), Math.floor(random() * height)];
       event = `tap ${x},${y}`;
       await page.touchscreen.tap(x, y);
-    } else if (roll < 0.85) {
+    } else if (roll < 0.85 && (new URL(page.url()).pathname !== '/home' || random() < 0.2)) {
+      // Back on the bottom home leaves the app, and coming back costs a splash: rarer there.
       event = 'back';
-      await page.goBack({ timeout: 2000 }).catch(() => {});
+      await page.evaluate(() => history.back()).catch(() => {});
+      await page.waitForTimeout(50);
+      await page.waitForLoadState().catch(() => {});
     } else if (roll < 0.95) {
       const fields = await page.locator('input:visible, textarea:visible').all();
       if (fields.length === 0) continue;
       const text = pick(TEXTS);
       const index = Math.floor(random() * fields.length);
       event = `type #${index} (${text.length} chars)`;
-      await fields[index].fill(text, { timeout: 1000 }).catch(() => {});
+      await fields[index].fill(text, { timeout: 500 }).catch(() => {});
     } else {
       const size = pick(SIZES);
       event = `resize ${size.width}x${size.height}`;
       await page.setViewportSize(size);
     }
     log.push(`${i}: ${event}`);
-    if (random() < 0.1) await page.waitForTimeout(Math.floor(random() * 400));
+    if (random() < 0.05) await page.waitForTimeout(Math.floor(random() * 300));
     screens.add(new URL(page.url()).pathname);
     const unhandled = await page.evaluate(() => window.__unhandled ?? []).catch(() => []);
     if (errors.length || unhandled.length) fail([...errors, ...unhandled].join('\n'));
