@@ -2,20 +2,12 @@
 // opener that throws or opens nothing. Nothing may go unhandled, nothing may be reported
 // as done, and the screen stays as it was and usable.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openPhone, serveExport, waitForHome } from './harness.mjs';
+import { openPhone, waitForHome } from './harness.mjs';
+import { sessionForFile } from './session.mjs';
 
-let server;
-let browser;
-before(async () => {
-  server = await serveExport();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = sessionForFile();
 
 /** Breaks the platform services as `mode` says, and records unhandled rejections. */
 function breakPlatform(mode) {
@@ -36,7 +28,7 @@ function breakPlatform(mode) {
 }
 
 async function open(mode) {
-  const phone = await openPhone(browser, server.url, {
+  const phone = await openPhone(session.browser, session.server.url, {
     init: `(${breakPlatform})(${JSON.stringify(mode)})`,
   });
   await waitForHome(phone.page);

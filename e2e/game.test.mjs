@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { boxOf, launch, openPhone, serveExport, shot, waitForHome } from './harness.mjs';
+import { boxOf, openPhone, shot, waitForHome } from './harness.mjs';
+import { sessionForFile } from './session.mjs';
 
-let server;
-let browser;
-before(async () => {
-  server = await serveExport();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = sessionForFile();
 
 /** Home, then the bottle screen. */
 async function openGame() {
-  const phone = await openPhone(browser, server.url);
+  const phone = await openPhone(session.browser, session.server.url);
   await waitForHome(phone.page);
   await phone.page.getByText('ابدأ اللعب', { exact: true }).click();
   await phone.page.getByText('اضف لاعب', { exact: true }).waitFor();

@@ -123,16 +123,18 @@ export async function runMonkey(browser, url, { seed = 1, events = 2000 } = {}) 
     if (errors.length || unhandled.length) fail([...errors, ...unhandled].join('\n'));
   }
 
-  // Still usable: back to a home screen, then a new game.
+  // Still usable: back to a home screen (there may be more than one on the stack), then a
+  // new game.
+  const shown = (text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
   await page.setViewportSize(PHONE);
   for (let i = 0; i < 40 && page.url().startsWith(url); i++) {
-    if (await page.getByText('ابدأ اللعب', { exact: true }).isVisible()) break;
+    if (await shown('ابدأ اللعب').isVisible()) break;
     await page.goBack({ timeout: 2000 }).catch(() => {});
   }
   if (!page.url().startsWith(url)) await page.goto(url);
-  await waitForHome(page);
-  await page.getByText('ابدأ اللعب', { exact: true }).tap();
-  await page.getByText('صراحة', { exact: true }).waitFor({ timeout: 3000 });
+  await shown('ابدأ اللعب').waitFor({ timeout: 5000 });
+  await shown('ابدأ اللعب').tap();
+  await shown('صراحة').waitFor({ timeout: 3000 });
   if (errors.length) fail(errors.join('\n'));
   // Names are the players' own: no log line may carry one.
   const names = TEXTS.filter((t) => t.trim().length > 1);

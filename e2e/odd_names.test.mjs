@@ -2,9 +2,10 @@
 // mixed scripts and direction marks. Each is stored and shown exactly as typed, and the
 // layout holds.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openPhone, PHONE, serveExport, shot, waitForHome } from './harness.mjs';
+import { openPhone, PHONE, shot, waitForHome } from './harness.mjs';
+import { sessionForFile } from './session.mjs';
 
 const NAMES = [
   '',
@@ -18,22 +19,13 @@ const NAMES = [
 ];
 const firstWord = (name) => name.split(' ')[0];
 
-let server;
-let browser;
-before(async () => {
-  server = await serveExport();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = sessionForFile();
 
 const stripWords = (page) =>
   page.$$eval('[data-testid="player-name"]', (names) => names.map((n) => n.textContent));
 
 test('odd names are stored and shown exactly as typed, without breaking the layout', async () => {
-  const { page, errors, logs, context } = await openPhone(browser, server.url);
+  const { page, errors, logs, context } = await openPhone(session.browser, session.server.url);
   await waitForHome(page);
   await page.getByText('ابدأ اللعب', { exact: true }).tap();
   await page.getByText('اضف لاعب', { exact: true }).tap();

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openPhone, PHONE, serveExport, shot, waitForHome } from './harness.mjs';
+import { openPhone, PHONE, shot, waitForHome } from './harness.mjs';
+import { sessionForFile } from './session.mjs';
 
 // The defaults of src/config.ts (the export is built without EXPO_PUBLIC_* settings).
 const STORE_LINK = 'https://play.google.com/store/apps/details?id=com.korvessa.game';
@@ -41,19 +42,10 @@ function init({ bottom, withShareSheet }) {
   }).observe(document, { childList: true, subtree: true });
 }
 
-let server;
-let browser;
-before(async () => {
-  server = await serveExport();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = sessionForFile();
 
 async function openGame({ withShareSheet = true } = {}) {
-  const phone = await openPhone(browser, server.url, {
+  const phone = await openPhone(session.browser, session.server.url, {
     init: `(${init})(${JSON.stringify({ bottom: BOTTOM_INSET, withShareSheet })})`,
   });
   await waitForHome(phone.page);

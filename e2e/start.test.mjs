@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { boxOf, launch, openPhone, PHONE, serveExport, shot, waitForHome } from './harness.mjs';
+import { boxOf, openPhone, PHONE, shot, waitForHome } from './harness.mjs';
+import { sessionForFile } from './session.mjs';
 
-let server;
-let browser;
-before(async () => {
-  server = await serveExport();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = sessionForFile();
 
 test('the splash rises its tagline, then home replaces it within 3 s', async () => {
-  const { page, errors, context } = await openPhone(browser, server.url);
+  const { page, errors, context } = await openPhone(session.browser, session.server.url);
   const tagline = page.getByText('الفكرة بدأت لما كنت قاعد', { exact: false });
   await tagline.waitFor({ timeout: 3000 });
   await shot(page, 'splash');
@@ -50,8 +42,8 @@ test('the splash rises its tagline, then home replaces it within 3 s', async () 
 });
 
 test('browser back on home leaves the app and never shows the splash', async () => {
-  const { page, context } = await openPhone(browser, 'about:blank');
-  await page.goto(server.url);
+  const { page, context } = await openPhone(session.browser, 'about:blank');
+  await page.goto(session.server.url);
   const length = await page.evaluate(() => history.length);
   await waitForHome(page);
   assert.equal(
@@ -65,7 +57,7 @@ test('browser back on home leaves the app and never shows the splash', async () 
 });
 
 test('a pasted path still starts at the splash', async () => {
-  const { page, context } = await openPhone(browser, server.url + 'question/1');
+  const { page, context } = await openPhone(session.browser, session.server.url + 'question/1');
   await page.getByText('الفكرة بدأت لما كنت قاعد', { exact: false }).waitFor({ timeout: 3000 });
   await waitForHome(page);
   await context.close();
