@@ -1,0 +1,76 @@
+// What the benchmarks put into the page before the app's own scripts run. It watches for
+// given texts, marks each element that shows one for the browser's Element Timing (so the
+// browser reports when its text was first painted), keeps the times of presses, and counts
+// the app's requestAnimationFrame calls (a running JS-driven animation asks for one a frame).
+// Everything lands on window.__bench.
+
+/**
+ * Runs in the page. `watched` maps a name to a text to look for. Without `elementTiming`
+ * nothing is marked and only the frame after an element came in is kept: the browser keeps
+ * up to 150 timed elements alive, which would show in a heap measurement.
+ */
+function probe(watched, elementTiming) {
+  const raf = window.requestAnimationFrame.bind(window);
+  const bench = {
+    painted: {}, // id → paint time (ms since navigation start), from Element Timing
+    framed: {}, // id → end of the frame after the element came in (fallback)
+    added: {}, // id → when the element came into the document
+    presses: [],
+    appFrames: 0,
+    elementTiming,
+    raf,
+  };
+  window.__bench = bench;
+  window.requestAnimationFrame = (callback) => {
+    bench.appFrames += 1;
+    return raf(callback);
+  };
+
+  if (elementTiming) {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        bench.painted[entry.identifier] ??= entry.renderTime || entry.startTime;
+      }
+    }).observe({ type: 'element', buffered: true });
+  }
+
+  let count = 0;
+  const marked = new WeakSet();
+  const ownText = (el, text) =>
+    [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.data.includes(text));
+  const mark = (el) => {
+    if (marked.has(el)) return;
+    for (const [name, text] of Object.entries(watched)) {
+      if (!ownText(el, text)) continue;
+      marked.add(el);
+      const id = `${name}#${count++}`;
+      if (elementTiming) el.setAttribute('elementtiming', id);
+      bench.added[id] = performance.now();
+      raf(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => (bench.framed[id] = performance.now());
+        channel.port2.postMessage(0);
+      });
+      return;
+    }
+  };
+  const scan = (node) => {
+    const el = node.nodeType === Node.TEXT_NODE ? node.parentElement : node;
+    if (!el || el.nodeType !== Node.ELEMENT_NODE) return;
+    mark(el);
+    for (const child of el.querySelectorAll('*')) mark(child);
+  };
+  new MutationObserver((mutations) => {
+    for (const m of mutations) {
+      if (m.type === 'characterData') scan(m.target);
+      for (const node of m.addedNodes) scan(node);
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+
+  addEventListener('pointerdown', (e) => bench.presses.push(e.timeStamp), true);
+}
+
+/** The init script for a page that watches these texts. */
+export function probeScript(watched, { elementTiming = true } = {}) {
+  return `(${probe})(${JSON.stringify(watched)}, ${elementTiming});`;
+}

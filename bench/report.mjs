@@ -1,0 +1,147 @@
+// The table of figures beside their targets, on the console and in bench/RESULTS.md.
+import { writeFileSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { join, relative } from 'node:path';
+
+import { ROOT } from './build.mjs';
+import { CPU_SLOWDOWN } from './page.mjs';
+import { max, median, min } from './stats.mjs';
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const times = (value) => `${value.toFixed(2)}×`;
+const pct = (value) => `${value >= 0 ? '+' : ''}${(100 * value).toFixed(1)} %`;
+
+/** Rows of [figure, median, worst, target, met, note]. */
+export function rows({ starts, spin, taps, endurance, options }) {
+  const size = starts[0];
+  const sizeRatio = size.game.jsGzip / size.floor.jsGzip;
+  const startRatios = starts.map((s) => s.game.startMs / s.floor.startMs);
+  const fps = spin.spins.map((s) => s.medianFps);
+  const longest = spin.spins.map((s) => s.longestMs);
+  const { heapFirst, heapLast } = endurance;
+  const heap = heapLast.used / heapFirst.used - 1;
+  const objects = heapLast.objects / heapFirst.objects - 1;
+  const { onBottle, onQuestion, spinning } = endurance;
+  const none = spin.spins.length === 0;
+  const row = (figure, mid, worst, target, met, note) => [
+    figure,
+    mid,
+    worst,
+    target,
+    met ? 'yes' : 'NO',
+    note,
+  ];
+  return [
+    row(
+      'JS size, gzipped, game / floor',
+      times(sizeRatio),
+      times(sizeRatio),
+      '≤ 2.00×',
+      sizeRatio <= 2,
+      `${kb(size.game.jsGzip)} / ${kb(size.floor.jsGzip)}`,
+    ),
+    row(
+      'Start, tagline / floor text painted',
+      times(median(startRatios)),
+      times(max(startRatios)),
+      '≤ 1.30×',
+      max(startRatios) <= 1.3,
+      `${ms(median(starts.map((s) => s.game.startMs)))} / ${ms(median(starts.map((s) => s.floor.startMs)))}`,
+    ),
+    row(
+      'Spin of 3 s, median fps',
+      none ? '—' : median(fps).toFixed(1),
+      none ? '—' : min(fps).toFixed(1),
+      '≥ 58',
+      !none && min(fps) >= 58,
+      `${spin.spins.length} spins of 3 s in ${spin.taps} taps`,
+    ),
+    row(
+      'Spin of 3 s, longest frame',
+      none ? '—' : ms(median(longest)),
+      none ? '—' : ms(max(longest)),
+      '≤ 50 ms',
+      !none && max(longest) <= 50,
+      '',
+    ),
+    row(
+      'Tap on "صراحة" to question painted',
+      ms(median(taps)),
+      ms(max(taps)),
+      '≤ 100 ms',
+      max(taps) <= 100,
+      `${taps.length} presses`,
+    ),
+    row(
+      'JS heap after GC, end / first screen',
+      pct(heap),
+      pct(heap),
+      '≤ +10 %',
+      heap <= 0.1,
+      `${kb(heapLast.used)} / ${kb(heapFirst.used)} after ${options.spins} spins, ${options.screens} questions`,
+    ),
+    row(
+      '  the same, less compiled code',
+      pct(objects),
+      pct(objects),
+      '(≤ +10 %)',
+      objects <= 0.1,
+      `${kb(heapLast.objects)} / ${kb(heapFirst.objects)}; code ${kb(heapLast.code)} / ${kb(heapFirst.code)}`,
+    ),
+    row(
+      'Live spin animations',
+      spinning.toFixed(2),
+      spinning.toFixed(2),
+      '1',
+      Math.round(spinning) === 1 && onBottle.bottles === 1,
+      `frame requests a frame while the bottle turns; ${onBottle.bottles} bottle in the DOM`,
+    ),
+    row(
+      'Live banners / screens on the stack',
+      `${onQuestion.banners} / ${onQuestion.screens}`,
+      `${onQuestion.banners} / ${onQuestion.screens}`,
+      'banners ≤ screens',
+      onQuestion.banners <= onQuestion.screens && onBottle.banners <= onBottle.screens,
+      `on a question screen; ${onQuestion.questionScreens} question screen in the DOM, ${onBottle.questionScreens} once back on the bottle`,
+    ),
+  ];
+}
+
+const HEAD = ['figure', 'median', 'worst', 'target', 'met', 'note'];
+
+function markdown(table) {
+  const line = (cells) => `| ${cells.join(' | ')} |`;
+  return [line(HEAD), line(HEAD.map(() => '---')), ...table.map(line)].join('\n');
+}
+
+export function printTable(results) {
+  const table = [HEAD, ...rows(results)];
+  const widths = HEAD.map((_, i) => Math.max(...table.map((r) => String(r[i]).length)));
+  console.log('');
+  for (const r of table) console.log(r.map((c, i) => String(c).padEnd(widths[i])).join('  '));
+}
+
+export function writeResults(results) {
+  const file = join(ROOT, 'bench', 'RESULTS.md');
+  const { starts, spin, taps, runs } = results;
+  const list = (values, format) => values.map(format).join(', ');
+  const text = `# Benchmark results
+
+Run of ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC on a machine with
+${cpus().length} cores (${cpus()[0]?.model.trim() ?? 'unknown CPU'}), Node ${process.version},
+headless ${results.browserVersion ?? 'Chromium'}, CPU slowed ${CPU_SLOWDOWN}×, 412 × 915 touch page,
+${runs} runs a figure. Made by \`npm run bench\`; the worst of each figure is what counts.
+
+${markdown(rows(results))}
+
+Each run:
+- start, game: ${list(starts, (s) => ms(s.game.startMs))}
+- start, floor: ${list(starts, (s) => ms(s.floor.startMs))}
+- spins of 3 s, median fps: ${list(spin.spins, (s) => s.medianFps.toFixed(1))}
+- spins of 3 s, longest frame: ${list(spin.spins, (s) => ms(s.longestMs))}
+- tap to question: ${list(taps, ms)}
+`;
+  writeFileSync(file, text);
+  return relative(process.cwd(), file);
+}

@@ -1,0 +1,90 @@
+// `npm run bench`: builds the game's production web export and the floor's (a bare Expo
+// app on the same packages that shows one Arabic text), drives both in headless chromium
+// on a 412 × 915 touch page with the CPU slowed 4×, prints median and worst figures beside
+// their targets and writes them to bench/RESULTS.md. It prints figures; it fails nothing.
+//
+//   node bench/run.mjs [--runs N] [--spins N] [--screens N] [--dist DIR --floor-dist DIR]
+import { readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { launch, serveExport } from '../e2e/harness.mjs';
+
+import { exportWeb, FLOOR, ROOT } from './build.mjs';
+import { measureEndurance } from './endurance.mjs';
+import { TEXTS } from './game.mjs';
+import { printTable, writeResults } from './report.mjs';
+import { measureSpins } from './spin.mjs';
+import { measureStart } from './start.mjs';
+import { median } from './stats.mjs';
+import { measureTaps } from './tap.mjs';
+
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '7' },
+    spins: { type: 'string', default: '500' },
+    screens: { type: 'string', default: '200' },
+    dist: { type: 'string' },
+    'floor-dist': { type: 'string' },
+  },
+});
+const runs = Number(options.runs);
+const FLOOR_TEXT = JSON.parse(readFileSync(join(FLOOR, 'floor.json'), 'utf8')).text;
+
+const built = [];
+async function exportOf(given, project, name) {
+  if (given) return given;
+  const dir = await exportWeb(project, name);
+  built.push(dir);
+  return dir;
+}
+
+console.log('Building the web exports of the game and of the floor…');
+const [gameDir, floorDir] = await Promise.all([
+  exportOf(options.dist, ROOT, 'game'),
+  exportOf(options['floor-dist'], FLOOR, 'floor'),
+]);
+
+const game = await serveExport(gameDir);
+const floor = await serveExport(floorDir);
+const browser = await launch();
+try {
+  console.log(`Start and size, ${runs} cold loads each…`);
+  const starts = [];
+  for (let i = 0; i < runs; i++) {
+    // Interleaved, so that a slow moment of the machine hits both alike.
+    starts.push({
+      game: await measureStart(browser, game.url, TEXTS.tagline),
+      floor: await measureStart(browser, floor.url, FLOOR_TEXT),
+    });
+  }
+  console.log(`Spins, until ${runs} of 3 seconds have come up…`);
+  const spin = await measureSpins(browser, game.url, { wanted: runs });
+  console.log(`Tap to question, ${runs} presses…`);
+  const taps = await measureTaps(browser, game.url, { runs });
+  console.log(`Endurance: ${options.spins} spins and ${options.screens} question screens…`);
+  const endurance = await measureEndurance(browser, game.url, {
+    spins: Number(options.spins),
+    screens: Number(options.screens),
+  });
+
+  const results = {
+    runs,
+    starts,
+    spin,
+    taps,
+    endurance,
+    options,
+    browserVersion: `Chromium ${browser.version()}`,
+  };
+  printTable(results);
+  const file = writeResults(results);
+  console.log(
+    `\nWritten to ${file}. Floor text painted at ${median(starts.map((s) => s.floor.startMs)).toFixed(0)} ms (median).`,
+  );
+} finally {
+  await browser.close();
+  await game.close();
+  await floor.close();
+  for (const dir of built) rmSync(dir, { recursive: true, force: true });
+}
