@@ -39,13 +39,18 @@ function fontFaceRule({ family, weight, module }: Face): string {
   );
 }
 
+/** Declares the faces and loads them all; resolves once the first face is ready. */
 async function load(faces: Face[]): Promise<void> {
   const style = document.createElement('style');
   style.textContent = faces.map(fontFaceRule).join('\n');
   document.head.appendChild(style);
-  await Promise.all(faces.map((f) => document.fonts.load(`${f.weight} 16px "${f.family}"`)));
+  const loads = faces.map((f) => document.fonts.load(`${f.weight} 16px "${f.family}"`));
+  // The others go on loading; a face that fails falls back like any web font.
+  loads.slice(1).forEach((l) => l.catch(() => {}));
+  await loads[0];
 }
 
+/** Ready once the regular face is: the first screen draws only that one. */
 export function loadAppFont(): Promise<void> {
   return load(aviny);
 }

@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { MaterialIcons, type MaterialIconName } from './icons';
 import { getSemiBoldStyle, indigo, mist, slate } from '@/core/styles/styles_manager';
 
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+export type IconName = MaterialIconName;
 
 export type CustomButtonProps = {
   label: string;

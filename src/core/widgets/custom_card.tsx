@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from './icons';
 import { settings } from '@/config';
 import { share } from '@/core/platform/share';
 import { CAIRO_FONT, getRegularStyle, white, withOpacity } from '@/core/styles/styles_manager';

@@ -1,17 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import { MaterialIcons, type MaterialIconName } from './icons';
 
 type PaperIconProps = { name: string; color?: string; size: number; testID?: string };
 
 /** Paper's icons come from the Material Icons set too (by their Material names). */
 export function PaperIcon({ name, color, size, testID }: PaperIconProps) {
   return (
-    <MaterialIcons
-      name={name as ComponentProps<typeof MaterialIcons>['name']}
-      color={color}
-      size={size}
-      testID={testID}
-    />
+    <MaterialIcons name={name as MaterialIconName} color={color} size={size} testID={testID} />
   );
 }
 

@@ -1,10 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useMemo } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider, IconButton, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FontAwesome5Brands, FontAwesome5Solid, MaterialIcons } from '@/core/widgets/icons';
 import { settings } from '@/config';
 import { LOGO_ASPECT, logoImage } from '@/core/images';
 import { openLink } from '@/core/platform/links';
@@ -29,12 +28,14 @@ export async function shareApp(): Promise<void> {
   await share(appShareRequest(settings.storeLink));
 }
 
+type IconProps = { size: number; color: string };
+
 // Font Awesome 5: the solid inbox (U+F01C) and the three brand icons (U+F08C, U+F16D, U+F09A).
-const contactIcons: Record<ContactKind, { name: string; solid?: true; brand?: true }> = {
-  mail: { name: 'inbox', solid: true },
-  linkedIn: { name: 'linkedin', brand: true },
-  instagram: { name: 'instagram', brand: true },
-  facebook: { name: 'facebook', brand: true },
+const contactIcons: Record<ContactKind, (props: IconProps) => ReactElement> = {
+  mail: (props) => <FontAwesome5Solid name="inbox" {...props} />,
+  linkedIn: (props) => <FontAwesome5Brands name="linkedin" {...props} />,
+  instagram: (props) => <FontAwesome5Brands name="instagram" {...props} />,
+  facebook: (props) => <FontAwesome5Brands name="facebook" {...props} />,
 };
 
 const CONTACT_ICON_SIZE = 22;
@@ -87,15 +88,12 @@ export function InfoScreen() {
         {ph(10)}
         <View style={styles.contactRow}>
           {contacts.map(({ kind, label, url }) => {
-            const { name, solid, brand } = contactIcons[kind];
             return (
               <IconButton
                 key={kind}
                 accessibilityLabel={label}
                 size={CONTACT_ICON_SIZE}
-                icon={({ size, color }) => (
-                  <FontAwesome5 name={name} solid={solid} brand={brand} size={size} color={color} />
-                )}
+                icon={contactIcons[kind]}
                 onPress={() => void openLink(url)}
               />
             );

@@ -133,10 +133,14 @@ export class IzazaGame {
   }
 
   private _takeSnapshot(): IzazaSnapshot {
+    // The names are shared with the last snapshot while none changed, so the strip is
+    // only drawn again when it has something new to show.
+    const previous: IzazaSnapshot | undefined = this._snapshot;
+    const namesKept = previous?.playerNames.every((name, i) => name === this.playerNames[i]);
     return {
       playerCount: this.playerCount,
       currentPlayer: this.currentPlayer,
-      playerNames: [...this.playerNames],
+      playerNames: namesKept && previous ? previous.playerNames : [...this.playerNames],
       endAngle: this.getRandom(),
       spinValue: this._animationController,
       spinDuration: this._spinDuration,

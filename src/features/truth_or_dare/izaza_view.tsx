@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
@@ -14,6 +13,7 @@ import {
 import { Button, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MaterialIcons } from '@/core/widgets/icons';
 import { bottleImage } from '@/core/images';
 import { holdBackEntry } from '@/core/platform/back_entry';
 import {
@@ -63,11 +63,6 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
     game.refresh();
   };
 
-  const openQuestion = (questionKind: QuestionKind) => {
-    navigation.push('QuestionView', { questionKind });
-    game.advanceTurn();
-  };
-
   // The bottle turns clockwise from its drawn position to the end angle of this refresh.
   const rotate = useMemo(
     () =>
@@ -82,14 +77,48 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
     setTable({ width: layout.width, height: layout.height });
   const disc = Math.min(table.width, table.height);
 
-  // A raised button's shadow is cast in its own fill.
-  const raised = (fill: string) => [
-    styles.raised,
-    {
-      borderRadius: raisedButton.radius,
-      boxShadow: `0 ${raisedButton.elevation / 2}px ${raisedButton.elevation}px ${fill}`,
-    },
-  ];
+  // The buttons do not change with a turn or a spin: drawn once, not at every refresh.
+  const buttons = useMemo(() => {
+    const openQuestion = (questionKind: QuestionKind) => {
+      navigation.push('QuestionView', { questionKind });
+      game.advanceTurn();
+    };
+    // A raised button's shadow is cast in its own fill.
+    const raised = (fill: string) => [
+      styles.raised,
+      {
+        borderRadius: raisedButton.radius,
+        boxShadow: `0 ${raisedButton.elevation / 2}px ${raisedButton.elevation}px ${fill}`,
+      },
+    ];
+    return (
+      <View style={styles.buttons}>
+        <Button
+          mode="contained"
+          buttonColor={indigo}
+          textColor={raisedButton.labelColor}
+          labelStyle={raisedButton.labelStyle}
+          style={raised(indigo)}
+          contentStyle={styles.raisedContent}
+          onPress={() => openQuestion(1)}
+        >
+          صراحة
+        </Button>
+        {pw(30)}
+        <Button
+          mode="contained"
+          buttonColor={rose}
+          textColor={raisedButton.labelColor}
+          labelStyle={raisedButton.labelStyle}
+          style={raised(rose)}
+          contentStyle={styles.raisedContent}
+          onPress={() => openQuestion(2)}
+        >
+          جرآءءة
+        </Button>
+      </View>
+    );
+  }, [game, navigation, raisedButton]);
 
   return (
     <View style={styles.page}>
@@ -141,34 +170,10 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
           </View>
         </View>
 
-        <View style={styles.buttons}>
-          <Button
-            mode="contained"
-            buttonColor={indigo}
-            textColor={raisedButton.labelColor}
-            labelStyle={raisedButton.labelStyle}
-            style={raised(indigo)}
-            contentStyle={styles.raisedContent}
-            onPress={() => openQuestion(1)}
-          >
-            صراحة
-          </Button>
-          {pw(30)}
-          <Button
-            mode="contained"
-            buttonColor={rose}
-            textColor={raisedButton.labelColor}
-            labelStyle={raisedButton.labelStyle}
-            style={raised(rose)}
-            contentStyle={styles.raisedContent}
-            onPress={() => openQuestion(2)}
-          >
-            جرآءءة
-          </Button>
-        </View>
+        {buttons}
       </View>
 
-      <PlayerSetupDialog game={game} visible={dialogOpen} onClose={() => setDialogOpen(false)} />
+      {dialogOpen && <PlayerSetupDialog game={game} visible onClose={() => setDialogOpen(false)} />}
     </View>
   );
 }

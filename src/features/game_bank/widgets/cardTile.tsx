@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '@/core/widgets/icons';
 import { getRegularStyle, mist, white, withOpacity } from '@/core/styles/styles_manager';
 import { pw } from '@/core/utils/extensions';
 import type { IconName } from '@/core/widgets/custom_button';

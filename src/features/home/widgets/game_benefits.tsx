@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { List, useTheme } from 'react-native-paper';
 
+import { MaterialIcons } from '@/core/widgets/icons';
 import { getRegularStyle, indigo, mist, slate, transparent } from '@/core/styles/styles_manager';
 import type { AppTheme } from '@/core/styles/theme_manager';
 import { ph } from '@/core/utils/extensions';

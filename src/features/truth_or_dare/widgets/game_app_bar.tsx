@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
+import { MaterialIcons } from '@/core/widgets/icons';
 import type { AppTheme } from '@/core/styles/theme_manager';
 
 type GameAppBarProps = {

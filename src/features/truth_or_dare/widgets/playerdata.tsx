@@ -1,8 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { MaterialIcons } from '@/core/widgets/icons';
 import { indigo, rose, sky } from '@/core/styles/styles_manager';
 
 import { firstWord } from './first_word';
@@ -16,7 +17,11 @@ export type PlayersDataProps = {
 };
 
 /** The players taking part, right to left and wrapping, the current one marked. */
-export function PlayersData({ playerCount, playerNames, currentPlayer }: PlayersDataProps) {
+export const PlayersData = memo(function PlayersData({
+  playerCount,
+  playerNames,
+  currentPlayer,
+}: PlayersDataProps) {
   return (
     <View style={styles.strip}>
       {playerNames.slice(0, playerCount).map((name, i) => {
@@ -42,7 +47,7 @@ export function PlayersData({ playerCount, playerNames, currentPlayer }: Players
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: {
