@@ -79,43 +79,34 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
 
   // The buttons do not change with a turn or a spin: drawn once, not at every refresh.
   const buttons = useMemo(() => {
-    const openQuestion = (questionKind: QuestionKind) => {
-      navigation.push('QuestionView', { questionKind });
-      game.advanceTurn();
-    };
-    // A raised button's shadow is cast in its own fill.
-    const raised = (fill: string) => [
-      styles.raised,
-      {
-        borderRadius: raisedButton.radius,
-        boxShadow: `0 ${raisedButton.elevation / 2}px ${raisedButton.elevation}px ${fill}`,
-      },
-    ];
+    // A raised button in its own fill, casting its shadow in that fill too.
+    const raised = (label: string, fill: string, questionKind: QuestionKind) => (
+      <Button
+        mode="contained"
+        buttonColor={fill}
+        textColor={raisedButton.labelColor}
+        labelStyle={raisedButton.labelStyle}
+        style={[
+          styles.raised,
+          {
+            borderRadius: raisedButton.radius,
+            boxShadow: `0 ${raisedButton.elevation / 2}px ${raisedButton.elevation}px ${fill}`,
+          },
+        ]}
+        contentStyle={styles.raisedContent}
+        onPress={() => {
+          navigation.push('QuestionView', { questionKind });
+          game.advanceTurn();
+        }}
+      >
+        {label}
+      </Button>
+    );
     return (
       <View style={styles.buttons}>
-        <Button
-          mode="contained"
-          buttonColor={indigo}
-          textColor={raisedButton.labelColor}
-          labelStyle={raisedButton.labelStyle}
-          style={raised(indigo)}
-          contentStyle={styles.raisedContent}
-          onPress={() => openQuestion(1)}
-        >
-          صراحة
-        </Button>
+        {raised('صراحة', indigo, 1)}
         {pw(30)}
-        <Button
-          mode="contained"
-          buttonColor={rose}
-          textColor={raisedButton.labelColor}
-          labelStyle={raisedButton.labelStyle}
-          style={raised(rose)}
-          contentStyle={styles.raisedContent}
-          onPress={() => openQuestion(2)}
-        >
-          جرآءءة
-        </Button>
+        {raised('جرآءءة', rose, 2)}
       </View>
     );
   }, [game, navigation, raisedButton]);
