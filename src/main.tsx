@@ -13,7 +13,7 @@ import { getApplicationTheme } from '@/core/styles/theme_manager';
 import { mist, night, slate } from '@/core/styles/styles_manager';
 import { AppErrorBoundary } from '@/core/widgets/app_error_boundary';
 import { paperSettings } from '@/core/widgets/paper_icon';
-import { linking, RootNavigator } from '@/navigation';
+import { linking, preloadScreens, RootNavigator } from '@/navigation';
 
 /** How long the first frame may wait for the app font before drawing with a fallback. */
 export const FONT_WAIT_MS = 3000;
@@ -43,6 +43,25 @@ function useAppFontReady(): boolean {
   return ready;
 }
 
+/**
+ * Once the first screen is on the page, fetches the screens kept out of the start-up bundle,
+ * so that the first press on one of them does not wait for its code.
+ */
+function usePreloadAfterFirstFrame(firstFrameDrawn: boolean): void {
+  useEffect(() => {
+    if (!firstFrameDrawn) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      // A failed fetch is tried again when the screen is opened.
+      timer = setTimeout(() => preloadScreens().catch(() => {}), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [firstFrameDrawn]);
+}
+
 /** The application root: theme, navigation stack from the splash, right to left. */
 export function MyApp() {
   const theme = useMemo(() => getApplicationTheme(), []);
@@ -56,6 +75,7 @@ export function MyApp() {
   // A fresh navigator after a render failure, started at a home screen.
   const [restart, setRestart] = useState(0);
   const fontReady = useAppFontReady();
+  usePreloadAfterFirstFrame(fontReady);
   if (!fontReady) return null;
 
   return (

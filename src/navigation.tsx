@@ -1,13 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { BackDialoge } from '@/core/widgets/custom_alert_dialoge';
-import { QuestionsBank } from '@/features/game_bank/questions_bank';
+import { lazyScreen } from '@/core/widgets/lazy_screen';
 import { HomeView } from '@/features/home/home_view';
-import { InfoScreen } from '@/features/home/info_view';
 import { SplashView } from '@/features/splash_screen/splash_screen';
-import { IzazaView } from '@/features/truth_or_dare/izaza_view';
-import { QuestionView } from '@/features/truth_or_dare/question_view';
 import { night, transparent } from '@/core/styles/styles_manager';
 
 export type RootStack = {
@@ -38,6 +34,29 @@ export const linking: LinkingOptions<RootStack> = {
 
 const Stack = createNativeStackNavigator<RootStack>();
 
+// Only the splash and home are in the start-up bundle; the other screens come in chunks of
+// their own, fetched by `preloadScreens` while the splash shows (or on demand, if sooner).
+const later = {
+  IzazaView: lazyScreen(() =>
+    import('@/features/truth_or_dare/izaza_view').then((m) => m.IzazaView),
+  ),
+  QuestionView: lazyScreen(() =>
+    import('@/features/truth_or_dare/question_view').then((m) => m.QuestionView),
+  ),
+  QuestionsBank: lazyScreen(() =>
+    import('@/features/game_bank/questions_bank').then((m) => m.QuestionsBank),
+  ),
+  InfoScreen: lazyScreen(() => import('@/features/home/info_view').then((m) => m.InfoScreen)),
+  BackDialoge: lazyScreen(() =>
+    import('@/core/widgets/custom_alert_dialoge').then((m) => m.BackDialoge),
+  ),
+};
+
+/** Loads every screen left out of the start-up bundle; each then renders at once. */
+export async function preloadScreens(): Promise<void> {
+  await Promise.all(Object.values(later).map((screen) => screen.preload()));
+}
+
 type RootNavigatorProps<R extends keyof RootStack> = {
   /** Tests start deeper in the stack; the app always starts at the splash. */
   initialRouteName?: R;
@@ -57,17 +76,17 @@ export function RootNavigator<R extends keyof RootStack>({
     >
       <Stack.Screen name="SplashView" component={SplashView} />
       <Stack.Screen name="HomeView" component={HomeView} />
-      <Stack.Screen name="IzazaView" component={IzazaView} />
+      <Stack.Screen name="IzazaView" component={later.IzazaView.Screen} />
       <Stack.Screen
         name="QuestionView"
-        component={QuestionView}
+        component={later.QuestionView.Screen}
         initialParams={paramsOf('QuestionView') as RootStack['QuestionView']}
       />
-      <Stack.Screen name="QuestionsBank" component={QuestionsBank} />
-      <Stack.Screen name="InfoScreen" component={InfoScreen} />
+      <Stack.Screen name="QuestionsBank" component={later.QuestionsBank.Screen} />
+      <Stack.Screen name="InfoScreen" component={later.InfoScreen.Screen} />
       <Stack.Screen
         name="BackDialoge"
-        component={BackDialoge}
+        component={later.BackDialoge.Screen}
         options={{
           presentation: 'transparentModal',
           animation: 'fade',

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getApplicationTheme } from '@/core/styles/theme_manager';
 import { paperSettings } from '@/core/widgets/paper_icon';
-import { RootNavigator, type RootStack } from '@/navigation';
+import { preloadScreens, RootNavigator, type RootStack } from '@/navigation';
 
 export function Providers({ children }: { children: ReactElement }) {
   return (
@@ -23,6 +23,11 @@ export function Providers({ children }: { children: ReactElement }) {
 export function renderWithTheme(ui: ReactElement) {
   return render(<Providers>{ui}</Providers>);
 }
+
+// The app fetches its later screens right after the first frame; here they are loaded before
+// any test, so that the app's stack renders each of them at once, as it does by then. Inside
+// the hook, after the test file's own `jest.mock` calls have taken effect.
+beforeAll(() => preloadScreens());
 
 /** The app's own stack, started at `initialRoute` (the splash by default). */
 export function renderApp<R extends keyof RootStack>(initialRoute?: R, params?: RootStack[R]) {
