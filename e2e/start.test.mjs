@@ -10,6 +10,23 @@ test('the splash rises its tagline, then home replaces it within 3 s', async () 
   const { page, errors, context } = await openPhone(session.browser, session.server.url);
   const tagline = page.getByText('الفكرة بدأت لما كنت قاعد', { exact: false });
   await tagline.waitFor({ timeout: 3000 });
+  // When it first shows, the tagline stands below its place (half its height at 0 s), and
+  // it comes to rest in place.
+  const drop = () =>
+    tagline.evaluate(
+      (el) =>
+        new Promise((done) => {
+          const look = () => {
+            if (getComputedStyle(el).opacity !== '1') return requestAnimationFrame(look);
+            done(new DOMMatrix(getComputedStyle(el).transform).m42 / el.offsetHeight);
+          };
+          look();
+        }),
+    );
+  const first = await drop();
+  assert.ok(first > 0.1 && first <= 0.5, `the tagline first shows ${first} of its height below`);
+  await page.waitForTimeout(1100);
+  assert.ok(Math.abs(await drop()) < 0.01, 'the tagline rests in place after a second');
   await shot(page, 'splash');
   const started = Date.now();
   await waitForHome(page);

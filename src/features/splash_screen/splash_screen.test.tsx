@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { renderApp } from '@/test-utils';
 
@@ -41,6 +41,16 @@ describe('the splash', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText('ابدأ اللعب')).toBeTruthy();
     expect(screen.queryByText(TAGLINE)).toBeNull();
+  });
+
+  test('the tagline shows only once its height is known, so it never starts in place', () => {
+    renderApp();
+    const opacity = () => StyleSheet.flatten(screen.getByText(TAGLINE).props.style).opacity;
+    expect(opacity()).toBe(0);
+    fireEvent(screen.getByText(TAGLINE), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 40 } },
+    });
+    expect(opacity()).toBe(1);
   });
 
   test('the tagline breaks into two lines after "قاعد"', () => {

@@ -13,11 +13,17 @@ export type SlidingTextProps = {
 /** The tagline, moved down by a fraction of its own height. */
 export function SlidingText({ slidingAnimation }: SlidingTextProps) {
   const [height] = useState(() => new Animated.Value(0));
+  // Until its height is known the offset would be zero: the tagline stays hidden till then,
+  // so it is never seen in its resting place before it rises.
+  const [measured, setMeasured] = useState(false);
   const translateY = Animated.multiply(slidingAnimation, height);
   return (
     <Animated.Text
-      style={[styles.tagline, { transform: [{ translateY }] }]}
-      onLayout={(e) => height.setValue(e.nativeEvent.layout.height)}
+      style={[styles.tagline, { opacity: measured ? 1 : 0, transform: [{ translateY }] }]}
+      onLayout={(e) => {
+        height.setValue(e.nativeEvent.layout.height);
+        setMeasured(true);
+      }}
     >
       {TAGLINE}
     </Animated.Text>
