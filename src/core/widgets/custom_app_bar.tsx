@@ -3,8 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MaterialIcons } from './icons';
 import { getRegularStyle, night, slate, white } from '@/core/styles/styles_manager';
+
+import { MaterialIcons } from './icons';
 
 export type CustomAppBarProps = {
   title: string;

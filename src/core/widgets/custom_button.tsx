@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { MaterialIcons, type MaterialIconName } from './icons';
 import { getSemiBoldStyle, indigo, mist, slate } from '@/core/styles/styles_manager';
+
+import { MaterialIcons, type MaterialIconName } from './icons';
 
 export type IconName = MaterialIconName;
 

@@ -63,10 +63,12 @@ describe('QuestionCardWidget', () => {
     const rgb = (c: string | number) => rgba(c).rgb;
     const alpha = (c: string | number) => rgba(c).alpha;
 
-    const gradient: number[] = screen.getByTestId('question-card').props.colors;
+    const card = screen.getByTestId('question-card').props;
+    const gradient: number[] = card.colors;
     expect(gradient.map(rgb)).toEqual(gradient.map(() => rgb(color)));
     // Bottom tenth solid; the top edge folds the stop at 2.0 in: 0.9 / 1.9 of the way to 70 %.
-    expect(gradient.map(alpha)).toEqual([1, 1, expect.closeTo(1 - 0.3 * (0.9 / 1.9), 2)]);
+    expect(card.locations).toEqual([0.1, 1]);
+    expect(gradient.map(alpha)).toEqual([1, expect.closeTo(1 - 0.3 * (0.9 / 1.9), 2)]);
 
     const fills = screen
       .UNSAFE_queryAllByType('View' as never)

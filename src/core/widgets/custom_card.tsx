@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from './icons';
 import { settings } from '@/config';
 import { share } from '@/core/platform/share';
+import { cardGradient } from '@/core/styles/card_gradient';
 import { CAIRO_FONT, getRegularStyle, white, withOpacity } from '@/core/styles/styles_manager';
 import { pw } from '@/core/utils/extensions';
 
+import { MaterialIcons } from './icons';
 import { questionShareText, SHARE_QUESTION_TITLE } from './question_share';
 
 /** Hands the question to the share sheet; a cancel or a failure changes nothing. */
@@ -17,13 +18,6 @@ export async function shareQuestion(question: string): Promise<void> {
     link: settings.storeLink,
   });
 }
-
-// The card's gradient runs from `color` at the bottom (stop 0.1) towards `color` at 70 %
-// opacity at a stop of 2.0, beyond the top edge; the top edge shows the colour 0.9 / 1.9 of
-// the way there (about 86 % opacity).
-const GRADIENT_FROM = 0.1;
-const GRADIENT_TO = 2.0;
-const TOP_OPACITY = 1 - (1 - 0.7) * ((1 - GRADIENT_FROM) / (GRADIENT_TO - GRADIENT_FROM));
 
 const CARD_HEIGHT = 150;
 const CIRCLE_RADIUS = 60;
@@ -40,8 +34,7 @@ export function QuestionCardWidget({ question, color }: QuestionCardWidgetProps)
   return (
     <View style={styles.stack}>
       <LinearGradient
-        colors={[color, color, withOpacity(color, TOP_OPACITY)]}
-        locations={[0, GRADIENT_FROM, 1]}
+        {...cardGradient(color)}
         start={{ x: 0, y: 1 }}
         end={{ x: 0, y: 0 }}
         style={styles.card}

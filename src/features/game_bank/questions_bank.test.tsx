@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { green, indigo, mist, rose, slate, white } from '@/core/styles/styles_manager';
 import { renderApp, renderWithTheme } from '@/test-utils';
 
-import { cardGradient } from './catalogue';
+import { cardGradient } from '@/core/styles/card_gradient';
 import { CardTileWidget } from './widgets/cardTile';
 
 type Node = ReturnType<typeof screen.getByText>;

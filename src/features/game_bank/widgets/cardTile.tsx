@@ -5,7 +5,7 @@ import { MaterialIcons } from '@/core/widgets/icons';
 import { getRegularStyle, mist, white, withOpacity } from '@/core/styles/styles_manager';
 import { pw } from '@/core/utils/extensions';
 import type { IconName } from '@/core/widgets/custom_button';
-import { cardGradient } from '@/features/game_bank/catalogue';
+import { cardGradient } from '@/core/styles/card_gradient';
 
 export type CardTileWidgetProps = {
   /** The card's base colour (opaque). */
