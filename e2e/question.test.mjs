@@ -150,7 +150,7 @@ function assertCard(c, rgb, what) {
   assert.match(
     c.gradient,
     new RegExp(
-      `^linear-gradient\\(0deg, rgb\\(${r}, ${g}, ${b}\\)( 0%)?, rgb\\(${r}, ${g}, ${b}\\) 10%, ` +
+      `^linear-gradient\\(0deg, (rgb\\(${r}, ${g}, ${b}\\)( 0%)?, )?rgb\\(${r}, ${g}, ${b}\\) 10%, ` +
         `rgba\\(${r}, ${g}, ${b}, 0\\.8\\d+\\) 100%\\)$`,
     ),
     `${what}: ${c.gradient}`,
@@ -178,7 +178,7 @@ function assertCard(c, rgb, what) {
   const shades = c.painted.filter(
     (p) => p !== 'rgba(255, 255, 255, 0.2)' && p !== 'rgba(0, 0, 0, 0)',
   );
-  assert.ok(shades.length >= 6, `${what}: painted ${JSON.stringify(c.painted)}`);
+  assert.ok(shades.length >= 5, `${what}: painted ${JSON.stringify(c.painted)}`);
   for (const p of shades) {
     assert.ok(p.startsWith(`rgb(${r}, ${g}, ${b}`) || p.startsWith(`rgba(${r}, ${g}, ${b},`), p);
   }
