@@ -3,16 +3,14 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initializeAds } from '@/core/platform/ads';
 import { loadAppFont, loadCairoFont } from '@/core/platform/fonts';
 import { prepareStart } from '@/core/platform/start';
-import { getApplicationTheme } from '@/core/styles/theme_manager';
+import { appSettings } from '@/core/styles/app_settings';
 import { mist, night, slate } from '@/core/styles/styles_manager';
 import { AppErrorBoundary } from '@/core/widgets/app_error_boundary';
-import { paperSettings } from '@/core/widgets/paper_icon';
 import { linking, preloadScreens, RootNavigator } from '@/navigation';
 
 /** How long the first frame may wait for the app font before drawing with a fallback. */
@@ -62,9 +60,12 @@ function usePreloadAfterFirstFrame(firstFrameDrawn: boolean): void {
   }, [firstFrameDrawn]);
 }
 
-/** The application root: theme, navigation stack from the splash, right to left. */
+/**
+ * The application root: the navigation stack from the splash, right to left. The theme comes
+ * with the screens that draw Paper's components (`withAppTheme`).
+ */
 export function MyApp() {
-  const theme = useMemo(() => getApplicationTheme(), []);
+  const { statusBar } = useMemo(() => appSettings().appBar, []);
   const navigationTheme = useMemo<Theme>(
     () => ({
       ...DarkTheme,
@@ -80,22 +81,20 @@ export function MyApp() {
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme} settings={paperSettings}>
-        <View style={styles.root}>
-          <StatusBar barStyle="light-content" backgroundColor={theme.app.appBar.statusBar.color} />
-          <AppErrorBoundary onReset={() => setRestart(restart + 1)}>
-            <NavigationContainer
-              key={restart}
-              linking={linking}
-              initialState={restart > 0 ? { routes: [{ name: 'HomeView' }] } : undefined}
-              theme={navigationTheme}
-              documentTitle={{ enabled: false }}
-            >
-              <RootNavigator />
-            </NavigationContainer>
-          </AppErrorBoundary>
-        </View>
-      </PaperProvider>
+      <View style={styles.root}>
+        <StatusBar barStyle="light-content" backgroundColor={statusBar.color} />
+        <AppErrorBoundary onReset={() => setRestart(restart + 1)}>
+          <NavigationContainer
+            key={restart}
+            linking={linking}
+            initialState={restart > 0 ? { routes: [{ name: 'HomeView' }] } : undefined}
+            theme={navigationTheme}
+            documentTitle={{ enabled: false }}
+          >
+            <RootNavigator />
+          </NavigationContainer>
+        </AppErrorBoundary>
+      </View>
     </SafeAreaProvider>
   );
 }

@@ -34,22 +34,15 @@ export const linking: LinkingOptions<RootStack> = {
 
 const Stack = createNativeStackNavigator<RootStack>();
 
-// Only the splash and home are in the start-up bundle; the other screens come in chunks of
-// their own, fetched by `preloadScreens` while the splash shows (or on demand, if sooner).
+// Only the splash and home are in the start-up bundle; the other screens come in one chunk,
+// fetched by `preloadScreens` while the splash shows (or on demand, if sooner).
+const loadLater = () => import('@/later_screens');
 const later = {
-  IzazaView: lazyScreen(() =>
-    import('@/features/truth_or_dare/izaza_view').then((m) => m.IzazaView),
-  ),
-  QuestionView: lazyScreen(() =>
-    import('@/features/truth_or_dare/question_view').then((m) => m.QuestionView),
-  ),
-  QuestionsBank: lazyScreen(() =>
-    import('@/features/game_bank/questions_bank').then((m) => m.QuestionsBank),
-  ),
-  InfoScreen: lazyScreen(() => import('@/features/home/info_view').then((m) => m.InfoScreen)),
-  BackDialoge: lazyScreen(() =>
-    import('@/core/widgets/custom_alert_dialoge').then((m) => m.BackDialoge),
-  ),
+  IzazaView: lazyScreen(() => loadLater().then((m) => m.IzazaView)),
+  QuestionView: lazyScreen(() => loadLater().then((m) => m.QuestionView)),
+  QuestionsBank: lazyScreen(() => loadLater().then((m) => m.QuestionsBank)),
+  InfoScreen: lazyScreen(() => loadLater().then((m) => m.InfoScreen)),
+  BackDialoge: lazyScreen(() => loadLater().then((m) => m.BackDialoge)),
 };
 
 /** Loads every screen left out of the start-up bundle; each then renders at once. */

@@ -3,19 +3,15 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { getApplicationTheme } from '@/core/styles/theme_manager';
-import { paperSettings } from '@/core/widgets/paper_icon';
+import { AppThemeProvider } from '@/core/widgets/app_theme_provider';
 import { preloadScreens, RootNavigator, type RootStack } from '@/navigation';
 
 export function Providers({ children }: { children: ReactElement }) {
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={getApplicationTheme()} settings={paperSettings}>
-        {children}
-      </PaperProvider>
+      <AppThemeProvider>{children}</AppThemeProvider>
     </SafeAreaProvider>
   );
 }
