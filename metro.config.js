@@ -13,9 +13,22 @@ const PAPER_DEFAULT_ICON_SETS = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 
+// react-native-web's `Animated` carries animated versions of ScrollView, FlatList and
+// SectionList, and with them the whole virtualised-list machinery (16 KB gzipped), into the
+// start-up JS of anything that animates. The app animates no scrolling view, so
+// `Animated.ScrollView`, `Animated.FlatList` and `Animated.SectionList` are left undefined;
+// the plain components are untouched.
+const UNUSED_ANIMATED_SCROLLERS = new Set([
+  './components/AnimatedScrollView',
+  './components/AnimatedFlatList',
+  './components/AnimatedSectionList',
+]);
+
 config.resolver.resolveRequest = (context, name, platform) => {
   const fromPaper = context.originModulePath.includes('/react-native-paper/');
   if (fromPaper && PAPER_DEFAULT_ICON_SETS.has(name)) return { type: 'empty' };
+  const fromAnimated = context.originModulePath.endsWith('/Animated/Animated.js');
+  if (fromAnimated && UNUSED_ANIMATED_SCROLLERS.has(name)) return { type: 'empty' };
   return context.resolveRequest(context, name, platform);
 };
 

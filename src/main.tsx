@@ -11,6 +11,7 @@ import { prepareStart } from '@/core/platform/start';
 import { appSettings } from '@/core/styles/app_settings';
 import { mist, night, slate } from '@/core/styles/styles_manager';
 import { AppErrorBoundary } from '@/core/widgets/app_error_boundary';
+import { SLIDE_MS } from '@/features/splash_screen/widgets/splash_body';
 import { linking, preloadScreens, RootNavigator } from '@/navigation';
 
 /** How long the first frame may wait for the app font before drawing with a fallback. */
@@ -42,21 +43,17 @@ function useAppFontReady(): boolean {
 }
 
 /**
- * Once the first screen is on the page, fetches the screens kept out of the start-up bundle,
- * so that the first press on one of them does not wait for its code.
+ * Once the splash's tagline has risen, fetches the screens kept out of the start-up bundle,
+ * so that the first press on one of them does not wait for its code. Not sooner: evaluating
+ * them would hold up the tagline's first paint and stall its rise on a slow phone, and the
+ * splash still shows for another second.
  */
-function usePreloadAfterFirstFrame(firstFrameDrawn: boolean): void {
+function usePreloadLaterScreens(firstFrameDrawn: boolean): void {
   useEffect(() => {
     if (!firstFrameDrawn) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      // A failed fetch is tried again when the screen is opened.
-      timer = setTimeout(() => preloadScreens().catch(() => {}), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    // A failed fetch is tried again when the screen is opened.
+    const timer = setTimeout(() => preloadScreens().catch(() => {}), SLIDE_MS);
+    return () => clearTimeout(timer);
   }, [firstFrameDrawn]);
 }
 
@@ -76,7 +73,7 @@ export function MyApp() {
   // A fresh navigator after a render failure, started at a home screen.
   const [restart, setRestart] = useState(0);
   const fontReady = useAppFontReady();
-  usePreloadAfterFirstFrame(fontReady);
+  usePreloadLaterScreens(fontReady);
   if (!fontReady) return null;
 
   return (
