@@ -19,6 +19,15 @@ module.exports = defineConfig([
           ],
         },
       ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "MemberExpression[object.name='Animated'][property.name=/^(ScrollView|FlatList|SectionList)$/]",
+          message:
+            'Not in the web build (metro.config.js): wrap the plain component with Animated.createAnimatedComponent.',
+        },
+      ],
     },
   },
 ]);
