@@ -21,6 +21,8 @@ export const FONT_WAIT_MS = 3000;
 export async function main(): Promise<void> {
   prepareStart();
   SplashScreen.preventAutoHideAsync().catch(() => {});
+  // Fetched while React first renders; the root waits for it (`useAppFontReady`).
+  loadAppFont().catch(() => {});
   initializeAds();
   registerRootComponent(MyApp);
 }

@@ -50,11 +50,17 @@ async function load(faces: Face[]): Promise<void> {
   await loads[0];
 }
 
-/** Ready once the regular face is: the first screen draws only that one. */
+let appFont: Promise<void> | undefined;
+let cairoFont: Promise<void> | undefined;
+
+/**
+ * Ready once the regular face is: the first screen draws only that one. The faces are
+ * declared and fetched once; later calls return the same promise.
+ */
 export function loadAppFont(): Promise<void> {
-  return load(aviny);
+  return (appFont ??= load(aviny));
 }
 
 export function loadCairoFont(): Promise<void> {
-  return load(cairo);
+  return (cairoFont ??= load(cairo));
 }

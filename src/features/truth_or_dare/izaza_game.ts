@@ -1,5 +1,7 @@
 import { Animated, Easing } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '@/core/platform/animation';
+
 /** A uniform source of reals in [0, 1). */
 export type RandomSource = () => number;
 
@@ -127,7 +129,7 @@ export class IzazaGame {
       toValue: 1,
       duration,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     this._animation.start();
   }

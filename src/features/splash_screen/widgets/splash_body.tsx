@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
 import { LOGO_ASPECT, logoImage } from '@/core/images';
+import { USE_NATIVE_DRIVER } from '@/core/platform/animation';
 import { ph } from '@/core/utils/extensions';
 import type { RootStack } from '@/navigation';
 
@@ -45,7 +46,7 @@ function initAnimation(controller: Animated.Value): Animated.CompositeAnimation 
     toValue: 1,
     duration: SLIDE_MS,
     easing: Easing.linear,
-    useNativeDriver: true,
+    useNativeDriver: USE_NATIVE_DRIVER,
   });
   animation.start();
   return animation;
