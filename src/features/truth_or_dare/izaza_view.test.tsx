@@ -33,6 +33,17 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
     },
   };
 });
+// Counts the draws of the bar and the panels, to see what a spin draws again.
+const draws = { appBar: 0, panels: 0 };
+jest.mock('./widgets/game_app_bar', () => {
+  const { GameAppBar } = jest.requireActual('./widgets/game_app_bar');
+  return { GameAppBar: (props: object) => (draws.appBar++, GameAppBar(props)) };
+});
+jest.mock('./widgets/panel_gradient', () => {
+  const { PanelGradient } = jest.requireActual('./widgets/panel_gradient');
+  return { PanelGradient: (props: object) => (draws.panels++, PanelGradient(props)) };
+});
+
 const systemBack = () =>
   act(() => void (BackHandler as unknown as { pressBack(): boolean }).pressBack());
 
@@ -75,6 +86,14 @@ describe('the bottle screen', () => {
 
     unmount();
     expect(live.size).toBe(0);
+  });
+
+  test('a spin draws only the bottle again, not the bar, the panel or the disc', () => {
+    renderGame();
+    const before = { ...draws };
+    fireEvent.press(screen.getByLabelText('لف القزازة'));
+    fireEvent.press(screen.getByLabelText('لف القزازة'));
+    expect(draws).toEqual(before);
   });
 
   test.each([

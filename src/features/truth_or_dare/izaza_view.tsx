@@ -58,11 +58,6 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
     return holdBackEntry(() => setDialogOpen(false));
   }, [dialogOpen]);
 
-  const selectPlayers = () => {
-    setDialogOpen(true);
-    game.refresh();
-  };
-
   // The bottle turns clockwise from its drawn position to the end angle of this refresh.
   const rotate = useMemo(
     () =>
@@ -111,42 +106,65 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
     );
   }, [game, navigation, raisedButton]);
 
+  // A spin changes only the bottle: the bar, the players' panel and the disc are drawn
+  // again only when what they show changes.
+  const appBar = useMemo(
+    () => <GameAppBar title="صراحة ام جرآءءة" onBack={() => showBackDialoge(navigation)} />,
+    [navigation],
+  );
+  const { playerCount, playerNames, currentPlayer } = state;
+  const panel = useMemo(() => {
+    const selectPlayers = () => {
+      setDialogOpen(true);
+      game.refresh();
+    };
+    return (
+      <PanelGradient colors={[slate, night]} style={styles.panel}>
+        <Pressable accessibilityRole="button" onPress={selectPlayers}>
+          <PanelGradient colors={[indigo, rose]} style={styles.addPlayer}>
+            <MaterialIcons name="person-add" size={22} color={white} />
+            <Text style={styles.addPlayerLabel} numberOfLines={1} ellipsizeMode="tail">
+              اضف لاعب
+            </Text>
+          </PanelGradient>
+        </Pressable>
+        {pw(20)}
+        <View style={styles.divider} />
+        {pw(20)}
+        <View style={styles.strip}>
+          <PlayersData
+            playerCount={playerCount}
+            playerNames={playerNames}
+            currentPlayer={currentPlayer}
+          />
+        </View>
+      </PanelGradient>
+    );
+  }, [game, playerCount, playerNames, currentPlayer]);
+  const discView = useMemo(
+    () => (
+      <View style={[styles.disc, { width: disc, height: disc, borderRadius: disc / 2 }]}>
+        {/* Physical halves: rose on the dare side (left), indigo on the truth side. */}
+        <LinearGradient
+          colors={[rose, indigo]}
+          locations={[0.5, 0.5]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={[StyleSheet.absoluteFill, { borderRadius: disc / 2 }]}
+        />
+      </View>
+    ),
+    [disc],
+  );
+
   return (
     <View style={styles.page}>
-      <GameAppBar title="صراحة ام جرآءءة" onBack={() => showBackDialoge(navigation)} />
+      {appBar}
       <View style={[styles.body, { paddingBottom: insets.bottom + BODY_PADDING }]}>
-        <PanelGradient colors={[slate, night]} style={styles.panel}>
-          <Pressable accessibilityRole="button" onPress={selectPlayers}>
-            <PanelGradient colors={[indigo, rose]} style={styles.addPlayer}>
-              <MaterialIcons name="person-add" size={22} color={white} />
-              <Text style={styles.addPlayerLabel} numberOfLines={1} ellipsizeMode="tail">
-                اضف لاعب
-              </Text>
-            </PanelGradient>
-          </Pressable>
-          {pw(20)}
-          <View style={styles.divider} />
-          {pw(20)}
-          <View style={styles.strip}>
-            <PlayersData
-              playerCount={state.playerCount}
-              playerNames={state.playerNames}
-              currentPlayer={state.currentPlayer}
-            />
-          </View>
-        </PanelGradient>
+        {panel}
 
         <View style={styles.table} onLayout={onTableLayout}>
-          <View style={[styles.disc, { width: disc, height: disc, borderRadius: disc / 2 }]}>
-            {/* Physical halves: rose on the dare side (left), indigo on the truth side. */}
-            <LinearGradient
-              colors={[rose, indigo]}
-              locations={[0.5, 0.5]}
-              start={{ x: 0, y: 0.5 }}
-              end={{ x: 1, y: 0.5 }}
-              style={[StyleSheet.absoluteFill, { borderRadius: disc / 2 }]}
-            />
-          </View>
+          {discView}
           <View style={styles.bottleLayer} pointerEvents="box-none">
             <Animated.View style={[styles.bottle, { transform: [{ rotate }] }]} testID="bottle">
               <Pressable
