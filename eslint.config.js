@@ -27,6 +27,10 @@ module.exports = defineConfig([
           message:
             'Not in the web build (metro.config.js): wrap the plain component with Animated.createAnimatedComponent.',
         },
+        {
+          selector: "Property[key.name='headerSearchBarOptions']",
+          message: "The header's search bar is not in the web build (metro.config.js).",
+        },
       ],
     },
   },

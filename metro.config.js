@@ -1,4 +1,5 @@
-// Expo's Metro config, less one icon set that the app never draws.
+// Expo's Metro config, less some library code that the app never runs: each piece below
+// would otherwise sit in the web bundle, most of it in the start-up JS.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -24,12 +25,24 @@ const UNUSED_ANIMATED_SCROLLERS = new Set([
   './components/AnimatedSectionList',
 ]);
 
-config.resolver.resolveRequest = (context, name, platform) => {
-  const fromPaper = context.originModulePath.includes('/react-native-paper/');
-  if (fromPaper && PAPER_DEFAULT_ICON_SETS.has(name)) return { type: 'empty' };
-  const fromAnimated = context.originModulePath.endsWith('/Animated/Animated.js');
-  if (fromAnimated && UNUSED_ANIMATED_SCROLLERS.has(name)) return { type: 'empty' };
-  return context.resolveRequest(context, name, platform);
-};
+// React Navigation's JS header (the one the web draws) brings a search bar, and with it
+// react-native-web's TextInput, into the start-up JS. No screen of the app shows a header,
+// so on the web the search bar is left out.
+const WEB_HEADER_SEARCH_BAR = './HeaderSearchBar.js';
+
+/** Whether the module `name`, asked for by `from`, is left out (an empty module). */
+function leftOut(from, name, platform) {
+  if (from.includes('/react-native-paper/')) return PAPER_DEFAULT_ICON_SETS.has(name);
+  if (from.endsWith('/Animated/Animated.js')) return UNUSED_ANIMATED_SCROLLERS.has(name);
+  if (from.includes('/@react-navigation/elements/')) {
+    return platform === 'web' && name === WEB_HEADER_SEARCH_BAR;
+  }
+  return false;
+}
+
+config.resolver.resolveRequest = (context, name, platform) =>
+  leftOut(context.originModulePath, name, platform)
+    ? { type: 'empty' }
+    : context.resolveRequest(context, name, platform);
 
 module.exports = config;
