@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Generates the Android project offline in a temporary copy and checks what the config
-# plugins wrote: the ad app id, right-to-left support and the four weights of the app font.
+# plugins wrote: the ad app id, right-to-left support, the four weights of the app font and
+# the exact set of permissions the app asks for.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -10,15 +11,49 @@ tar --exclude=./node_modules --exclude=./dist --exclude=./.git --exclude=./andro
 ln -s "$PWD/node_modules" "$tmp/node_modules"
 (cd "$tmp" && CI=1 EXPO_OFFLINE=1 npx expo prebuild --platform android --no-install >/dev/null)
 
+res="$tmp/android/app/src/main/res"
 manifest="$tmp/android/app/src/main/AndroidManifest.xml"
 app_id=${EXPO_PUBLIC_ANDROID_AD_APP_ID:-ca-app-pub-3940256099942544~3347511713}
 fail() { echo "native config: $1" >&2; exit 1; }
 grep -q "com.google.android.gms.ads.APPLICATION_ID" "$manifest" || fail "no ad app id entry"
 grep -q "$app_id" "$manifest" || fail "the ad app id is not $app_id"
 grep -q 'android:supportsRtl="true"' "$manifest" || fail "supportsRtl is not set"
-fonts="$tmp/android/app/src/main/res/font/xml_aviny.xml"
+fonts="$res/font/xml_aviny.xml"
 [ -f "$fonts" ] || fail "no xml font family for Aviny"
 for w in 400 500 600 700; do
   grep -q "fontWeight=\"$w\"" "$fonts" || fail "Aviny has no weight $w"
 done
-echo "native config: ad app id, supportsRtl and the four Aviny weights are in place"
+
+# Permissions. The game itself needs the network only; the ad SDK adds the network state and
+# the advertising id. Anything else a dependency brings must be blocked in app.json
+# (`android.blockedPermissions`), so a new one fails here instead of reaching the store.
+granted="android.permission.ACCESS_NETWORK_STATE
+android.permission.INTERNET
+com.google.android.gms.permission.AD_ID"
+blocked="android.permission.READ_EXTERNAL_STORAGE
+android.permission.SYSTEM_ALERT_WINDOW
+android.permission.VIBRATE
+android.permission.WRITE_EXTERNAL_STORAGE"
+# Declared by the ad SDK's own module for its background work; merged in at build time.
+kept_from_libraries="android.permission.WAKE_LOCK"
+
+permissions() { # the uses-permission names of a manifest; $2 = "removed" or "asked"
+  local lines
+  lines=$(grep -o '<uses-permission [^>]*>' "$1" || true)
+  if [ "$2" = removed ]; then lines=$(grep 'tools:node="remove"' <<<"$lines" || true)
+  else lines=$(grep -v 'tools:node="remove"' <<<"$lines" || true); fi
+  sed -n 's/.*android:name="\([^"]*\)".*/\1/p' <<<"$lines" | sort -u
+}
+[ "$(permissions "$manifest" asked)" = "$granted" ] ||
+  fail "the manifest asks for $(permissions "$manifest" asked | tr '\n' ' '); expected exactly: $(tr '\n' ' ' <<<"$granted")"
+[ "$(permissions "$manifest" removed)" = "$blocked" ] ||
+  fail "the manifest removes $(permissions "$manifest" removed | tr '\n' ' '); expected exactly: $(tr '\n' ' ' <<<"$blocked")"
+# What the native modules' own manifests declare reaches the app through the manifest merger.
+known=$(printf '%s\n%s\n%s\n' "$granted" "$blocked" "$kept_from_libraries")
+while IFS= read -r lib; do
+  for p in $(permissions "$lib" asked); do
+    grep -qxF "$p" <<<"$known" || fail "${lib#node_modules/} declares $p: block it in app.json or allow it here"
+  done
+done < <(find node_modules -path '*/android/*' -path '*/src/main/*' -name AndroidManifest.xml)
+
+echo "native config: ad app id, supportsRtl, the four Aviny weights and the permission set are in place"
