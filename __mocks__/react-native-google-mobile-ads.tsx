@@ -8,6 +8,42 @@ export const initialize = jest.fn(() => Promise.resolve([]));
 const mobileAds = jest.fn(() => ({ initialize }));
 export default mobileAds;
 
+export enum AdsConsentStatus {
+  UNKNOWN = 'UNKNOWN',
+  REQUIRED = 'REQUIRED',
+  NOT_REQUIRED = 'NOT_REQUIRED',
+  OBTAINED = 'OBTAINED',
+}
+
+export enum AdsConsentPrivacyOptionsRequirementStatus {
+  UNKNOWN = 'UNKNOWN',
+  REQUIRED = 'REQUIRED',
+  NOT_REQUIRED = 'NOT_REQUIRED',
+}
+
+/** As the SDK answers; tests may give the statuses as plain strings. */
+export type ConsentInfo = {
+  status: `${AdsConsentStatus}`;
+  canRequestAds: boolean;
+  privacyOptionsRequirementStatus: `${AdsConsentPrivacyOptionsRequirementStatus}`;
+  isConsentFormAvailable: boolean;
+};
+
+/** What the consent calls answer unless a test says otherwise: a user outside the EEA. */
+export const consentNotRequired: ConsentInfo = {
+  status: AdsConsentStatus.NOT_REQUIRED,
+  canRequestAds: true,
+  privacyOptionsRequirementStatus: AdsConsentPrivacyOptionsRequirementStatus.NOT_REQUIRED,
+  isConsentFormAvailable: false,
+};
+
+/** The SDK's consent API (Google's User Messaging Platform). */
+export const AdsConsent = {
+  gatherConsent: jest.fn(() => Promise.resolve(consentNotRequired)),
+  getConsentInfo: jest.fn(() => Promise.resolve(consentNotRequired)),
+  showPrivacyOptionsForm: jest.fn(() => Promise.resolve(consentNotRequired)),
+};
+
 export const BannerAdSize = {
   BANNER: 'BANNER',
   FULL_BANNER: 'FULL_BANNER',

@@ -5,7 +5,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { initializeAds } from '@/core/platform/ads';
+import { startAds } from '@/core/platform/ad_start';
 import { loadAppFont, loadCairoFont } from '@/core/platform/fonts';
 import { prepareStart } from '@/core/platform/start';
 import { appSettings } from '@/core/styles/app_settings';
@@ -23,7 +23,7 @@ export async function main(): Promise<void> {
   SplashScreen.preventAutoHideAsync().catch(() => {});
   // Fetched while React first renders; the root waits for it (`useAppFontReady`).
   loadAppFont().catch(() => {});
-  initializeAds();
+  startAds();
   registerRootComponent(MyApp);
 }
 

@@ -1,17 +1,27 @@
-import mobileAds from 'react-native-google-mobile-ads';
+import { useEffect, useEffectEvent, type ComponentProps } from 'react';
+import { BannerAd as SdkBannerAd } from 'react-native-google-mobile-ads';
 
-export { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
+import { useAdConsent } from './ad_start';
+
+export { BannerAdSize } from 'react-native-google-mobile-ads';
 
 /** The banner's box, in logical pixels: the SDK's full banner size. */
 export const BANNER_BOX = { width: 468, height: 60 } as const;
 
-/** Starts the ad SDK; nothing waits for it and its outcome is not observed. */
-export function initializeAds(): void {
-  try {
-    mobileAds()
-      .initialize()
-      .catch(() => {});
-  } catch {
-    // The SDK's start-up is never allowed to stop the app's.
-  }
+/** Why a banner was not requested. */
+export const NO_CONSENT_ERROR = 'ads cannot be requested without the consent the ad SDK asks for';
+
+type BannerAdProps = ComponentProps<typeof SdkBannerAd>;
+
+/**
+ * The SDK's banner, requested only once the consent step lets ads be requested. Until it has
+ * answered the box stays empty; where ads may not be requested the load fails at once.
+ */
+export function BannerAd(props: BannerAdProps) {
+  const { canRequestAds } = useAdConsent();
+  const fail = useEffectEvent(() => props.onAdFailedToLoad?.(new Error(NO_CONSENT_ERROR)));
+  useEffect(() => {
+    if (canRequestAds === false) fail();
+  }, [canRequestAds]);
+  return canRequestAds ? <SdkBannerAd {...props} /> : null;
 }

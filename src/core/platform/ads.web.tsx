@@ -23,9 +23,6 @@ type BannerAdProps = {
   onAdFailedToLoad?: (error: Error) => void;
 };
 
-/** Nothing to start on the web. */
-export function initializeAds(): void {}
-
 /** Reports a failed load soon after it is shown; nothing is reported once it is removed. */
 export function BannerAd({ size, onAdFailedToLoad }: BannerAdProps) {
   const fail = useEffectEvent(() => onAdFailedToLoad?.(new Error(WEB_AD_ERROR)));

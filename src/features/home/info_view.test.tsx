@@ -1,8 +1,10 @@
 import { MaterialIcons } from '@/core/widgets/icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, Text } from 'react-native';
+import * as sdk from 'react-native-google-mobile-ads';
 
 import { settings } from '@/config';
+import { startAds } from '@/core/platform/ad_start';
 import { share } from '@/core/platform/share';
 import { indigo, slate, white } from '@/core/styles/styles_manager';
 import { renderApp } from '@/test-utils';
@@ -12,6 +14,7 @@ import { aboutLinks, contactRow } from './about';
 jest.mock('@/core/platform/share', () => ({ share: jest.fn(() => Promise.resolve()) }));
 
 type Node = ReturnType<typeof screen.getByText>;
+type ConsentInfo = import('../../../__mocks__/react-native-google-mobile-ads').ConsentInfo;
 
 const PANEL = 'فوائد الألعاب الجماعية';
 const CONTACT_LABELS = ['ابعتلنا ايميل', 'LinkedIn', 'Instagram', 'Facebook'];
@@ -157,5 +160,71 @@ describe('the benefits panel', () => {
       'heading 4', 10, 'paragraph 4', 15,
       'heading 5', 10, 'paragraph 5',
     ]);
+  });
+});
+
+describe('the privacy options button', () => {
+  const { AdsConsent } =
+    sdk as unknown as typeof import('../../../__mocks__/react-native-google-mobile-ads');
+  const LABEL = 'خيارات الخصوصية';
+  type Privacy = ConsentInfo['privacyOptionsRequirementStatus'];
+  const consent = (privacyOptionsRequirementStatus: Privacy): ConsentInfo => ({
+    status: 'OBTAINED',
+    canRequestAds: true,
+    privacyOptionsRequirementStatus,
+    isConsentFormAvailable: true,
+  });
+
+  /** The start-up's consent step answers `privacy`, then the About screen opens. */
+  async function openAboutWith(privacy: Privacy | Error) {
+    AdsConsent.gatherConsent.mockImplementationOnce(() =>
+      typeof privacy === 'string' ? Promise.resolve(consent(privacy)) : Promise.reject(privacy),
+    );
+    AdsConsent.getConsentInfo.mockImplementation(() => Promise.resolve(consent('UNKNOWN')));
+    startAds();
+    await settle();
+    openAbout();
+  }
+
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+
+  test.each<{ name: string; privacy: Privacy | Error; shown: boolean }>([
+    { name: 'required: shown', privacy: 'REQUIRED', shown: true },
+    { name: 'not required: not shown', privacy: 'NOT_REQUIRED', shown: false },
+    { name: 'unknown: not shown', privacy: 'UNKNOWN', shown: false },
+    {
+      name: 'not known, the consent step failed: not shown',
+      privacy: new Error('no internet'),
+      shown: false,
+    },
+  ])('privacy options $name', async ({ privacy, shown }) => {
+    await openAboutWith(privacy);
+    expect(screen.queryByText(LABEL) !== null).toBe(shown);
+    // The rest of the screen is as ever.
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(
+      expect.arrayContaining(CONTACT_LABELS),
+    );
+  });
+
+  test('stands under the contact row and opens the privacy options; a failure is swallowed', async () => {
+    await openAboutWith('REQUIRED');
+    const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel ?? LABEL);
+    expect(labels.slice(-5)).toEqual([...CONTACT_LABELS, LABEL]);
+
+    AdsConsent.showPrivacyOptionsForm.mockImplementationOnce(() =>
+      Promise.resolve(consent('REQUIRED')),
+    );
+    fireEvent.press(screen.getByText(LABEL));
+    await settle();
+    expect(AdsConsent.showPrivacyOptionsForm).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(LABEL)).toBeTruthy();
+
+    AdsConsent.showPrivacyOptionsForm.mockImplementationOnce(() =>
+      Promise.reject(new Error('form unavailable')),
+    );
+    fireEvent.press(screen.getByText(LABEL));
+    await settle();
+    expect(AdsConsent.showPrivacyOptionsForm).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('للتواصل مع مطور التطبيق')).toBeTruthy();
   });
 });

@@ -1,11 +1,12 @@
 import { useMemo, type ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Divider, IconButton, useTheme } from 'react-native-paper';
+import { Button, Divider, IconButton, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FontAwesome5Brands, FontAwesome5Solid, MaterialIcons } from '@/core/widgets/icons';
 import { settings } from '@/config';
 import { LOGO_ASPECT, logoImage } from '@/core/images';
+import { showPrivacyOptions, useAdConsent } from '@/core/platform/ad_start';
 import { openLink } from '@/core/platform/links';
 import { share } from '@/core/platform/share';
 import {
@@ -41,12 +42,15 @@ const contactIcons: Record<ContactKind, (props: IconProps) => ReactElement> = {
 const CONTACT_ICON_SIZE = 22;
 /** Two spaces between the words (a JSX text would lose one). */
 const SHARE_LABEL = 'مشاركة  التطبيق';
+/** Reopens the ad consent choices, where the law asks for that to be possible. */
+const PRIVACY_OPTIONS_LABEL = 'خيارات الخصوصية';
 
 /** The About page: the app, its share button, the benefits panel and the developer's links. */
 export function InfoScreen() {
   const theme = useTheme<AppTheme>();
   // Read from the settings each time the screen is built anew.
   const contacts = useMemo(() => contactRow(aboutLinks(settings)), []);
+  const { privacyOptionsRequired } = useAdConsent();
   const button = theme.app.raisedButton;
 
   return (
@@ -99,6 +103,15 @@ export function InfoScreen() {
             );
           })}
         </View>
+        {privacyOptionsRequired && (
+          <Button
+            mode="text"
+            style={styles.privacyOptions}
+            onPress={() => void showPrivacyOptions()}
+          >
+            {PRIVACY_OPTIONS_LABEL}
+          </Button>
+        )}
       </ScrollView>
     </SafeAreaView>
   );
@@ -133,4 +146,5 @@ const styles = StyleSheet.create({
   },
   contactText: getRegularStyle(mist, { fontSize: 20 }),
   contactRow: { flexDirection: 'row', justifyContent: 'center' },
+  privacyOptions: { alignSelf: 'center' },
 });

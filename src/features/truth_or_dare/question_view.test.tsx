@@ -5,6 +5,7 @@ import * as sdk from 'react-native-google-mobile-ads';
 
 import { settings } from '@/config';
 import { dare, truth } from '@/core/data/questions';
+import { startAds } from '@/core/platform/ad_start';
 import { renderStack, systemBack } from '@/test-utils';
 
 import * as kinds from './question_kind';
@@ -42,6 +43,12 @@ function openQuestion(questionKind: number) {
   renderStack({ Bottle, QuestionView }, 'Bottle');
   fireEvent.press(screen.getByText(`kind ${questionKind}`));
 }
+
+// The consent step has let ads be requested (the stand-in's answer: no consent needed).
+beforeAll(async () => {
+  startAds();
+  await act(async () => {});
+});
 
 beforeEach(() => {
   resetBanners();

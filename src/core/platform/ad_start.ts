@@ -1,0 +1,104 @@
+import { useSyncExternalStore } from 'react';
+import mobileAds, {
+  AdsConsent,
+  AdsConsentPrivacyOptionsRequirementStatus,
+  type AdsConsentInfo,
+} from 'react-native-google-mobile-ads';
+
+/** What the ad SDK's consent step has said so far. */
+export type AdConsent = {
+  /** Whether banners may be requested; undefined until the consent step has answered. */
+  canRequestAds: boolean | undefined;
+  /** Whether the user must be able to reopen the consent choices (the About screen's button). */
+  privacyOptionsRequired: boolean;
+};
+
+let consent: AdConsent = { canRequestAds: undefined, privacyOptionsRequired: false };
+let sdkStarted = false;
+const listeners = new Set<() => void>();
+
+function log(what: string, error: unknown): void {
+  console.log(`${what}: ${String(error)}`);
+}
+
+/** Starts the SDK once ads may be requested; its own start-up is not observed. */
+function startSdk(): void {
+  if (sdkStarted) return;
+  sdkStarted = true;
+  try {
+    mobileAds()
+      .initialize()
+      .catch((error: unknown) => log('Ad SDK failed to start', error));
+  } catch (error) {
+    log('Ad SDK failed to start', error);
+  }
+}
+
+function apply(info: Pick<AdsConsentInfo, 'canRequestAds' | 'privacyOptionsRequirementStatus'>) {
+  // The SDK is started before any banner is let through.
+  if (info.canRequestAds) startSdk();
+  consent = {
+    canRequestAds: info.canRequestAds,
+    privacyOptionsRequired:
+      info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+  };
+  listeners.forEach((listener) => listener());
+}
+
+async function gatherThenStart(): Promise<void> {
+  let answered = false;
+  try {
+    // Shows the consent message where the law asks for one (EEA, UK, Switzerland).
+    const asked = AdsConsent.gatherConsent();
+    // Consent given in an earlier run lets the SDK start while the new answer is awaited.
+    AdsConsent.getConsentInfo().then(
+      (earlier) => {
+        if (!answered && earlier.canRequestAds) apply(earlier);
+      },
+      () => {},
+    );
+    const info = await asked;
+    answered = true;
+    apply(info);
+  } catch (error) {
+    answered = true;
+    log('Ad consent failed', error);
+    try {
+      // What the SDK still knows, from this run or an earlier one.
+      apply(await AdsConsent.getConsentInfo());
+    } catch (again) {
+      log('Ad consent failed', again);
+      apply({
+        canRequestAds: false,
+        privacyOptionsRequirementStatus: AdsConsentPrivacyOptionsRequirementStatus.UNKNOWN,
+      });
+    }
+  }
+}
+
+/**
+ * Asks for the user's consent where it is required, then starts the ad SDK if ads may be
+ * requested. Returns at once: nothing waits for it, and a failure is logged and swallowed.
+ */
+export function startAds(): void {
+  gatherThenStart().catch((error: unknown) => log('Ad consent failed', error));
+}
+
+/** Opens the consent choices again (the About screen's privacy options button). */
+export async function showPrivacyOptions(): Promise<void> {
+  try {
+    apply(await AdsConsent.showPrivacyOptionsForm());
+  } catch (error) {
+    log('Privacy options failed', error);
+  }
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The consent state, redrawn when the SDK answers. */
+export function useAdConsent(): AdConsent {
+  return useSyncExternalStore(subscribe, () => consent);
+}
