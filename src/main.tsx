@@ -13,6 +13,7 @@ import { mist, night, slate } from '@/core/styles/styles_manager';
 import { AppErrorBoundary } from '@/core/widgets/app_error_boundary';
 import { SLIDE_MS } from '@/features/splash_screen/widgets/splash_body';
 import { linking, preloadScreens, RootNavigator } from '@/navigation';
+import { rtlLayout } from '@/core/platform/layout_direction';
 
 /** How long the first frame may wait for the app font before drawing with a fallback. */
 export const FONT_WAIT_MS = 3000;
@@ -99,5 +100,5 @@ export function MyApp() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, direction: 'rtl', backgroundColor: night },
+  root: { flex: 1, ...rtlLayout, backgroundColor: night },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import type { RtlTextFieldProps } from './rtl_text_field';
+import { ltrLayout } from './layout_direction';
 
 /**
  * Paper's text field places its label and icons by physical left and right and asks
@@ -44,7 +45,7 @@ const typedText = {
 } as const;
 
 const styles = StyleSheet.create({
-  frame: { direction: 'ltr', transform: [{ scaleX: -1 }] },
+  frame: { ...ltrLayout, transform: [{ scaleX: -1 }] },
   mirrored: { transform: [{ scaleX: -1 }] },
   // The label's colour and font are Paper's, set on the text around it.
   inherit: {

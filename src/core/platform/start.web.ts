@@ -1,3 +1,19 @@
+import { Animated } from 'react-native';
+
+type AnimationMaker = (value: never, config: { useNativeDriver: boolean }) => unknown;
+
+/**
+ * The web has no native driver. Paper's text field and icon button still ask for it, and
+ * react-native-web answers with a console warning, so every animation is made without it.
+ */
+function withoutNativeDriver(): void {
+  const animated = Animated as unknown as Record<'timing' | 'spring' | 'decay', AnimationMaker>;
+  for (const name of ['timing', 'spring', 'decay'] as const) {
+    const make = animated[name];
+    animated[name] = (value, config) => make(value, { ...config, useNativeDriver: false });
+  }
+}
+
 /**
  * The game always starts at the splash: a reload or a pasted address must not open a
  * question screen with no game under it, so the path the page was opened at is dropped.
@@ -8,4 +24,5 @@ export function prepareStart(): void {
   if (window.location.pathname !== '/' || window.location.search || window.location.hash) {
     window.history.replaceState(null, '', '/');
   }
+  withoutNativeDriver();
 }

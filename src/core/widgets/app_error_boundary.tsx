@@ -5,6 +5,7 @@ import { getRegularStyle, mist } from '@/core/styles/styles_manager';
 import { ph } from '@/core/utils/extensions';
 
 import { CustomButton } from './custom_button';
+import { rtlLayout } from '@/core/platform/layout_direction';
 
 type Props = {
   /** Called by the fallback's button; the app starts again from a home screen. */
@@ -44,6 +45,6 @@ export class AppErrorBoundary extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, direction: 'rtl', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, ...rtlLayout, alignItems: 'center', justifyContent: 'center' },
   message: { ...getRegularStyle(mist, { fontSize: 22 }), textAlign: 'center' },
 });

@@ -13,6 +13,7 @@ import {
   withOpacity,
 } from '@/core/styles/styles_manager';
 import type { RootStack } from '@/navigation';
+import { rtlLayout } from '@/core/platform/layout_direction';
 
 /** Asks whether to leave the game; returns at once, without a result. */
 export function showBackDialoge(navigation: NavigationProp<ParamListBase>): void {
@@ -66,7 +67,7 @@ export function BackDialoge({ navigation }: NativeStackScreenProps<RootStack, 'B
 const styles = StyleSheet.create({
   root: {
     flex: 1,
-    direction: 'rtl',
+    ...rtlLayout,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: withOpacity(black, 179 / 255),

@@ -9,6 +9,7 @@ import { pw } from '@/core/utils/extensions';
 
 import { MaterialIcons } from './icons';
 import { questionShareText, SHARE_QUESTION_TITLE } from './question_share';
+import { ltrLayout, rtlLayout } from '@/core/platform/layout_direction';
 
 /** Hands the question to the share sheet; a cancel or a failure changes nothing. */
 export async function shareQuestion(question: string): Promise<void> {
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
   // The circle and the share pill keep to the card's physical left edge. Android reads
   // `left` as the leading edge (the right, on our pages) and the web does not, but both
   // read it as the left inside a left-to-right box.
-  physical: { position: 'absolute', inset: 0, direction: 'ltr', pointerEvents: 'box-none' },
+  physical: { position: 'absolute', inset: 0, ...ltrLayout, pointerEvents: 'box-none' },
   circle: {
     position: 'absolute',
     width: 2 * CIRCLE_RADIUS,
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     borderRadius: CORNER,
     backgroundColor: withOpacity(white, 0.2),
   },
-  shareRow: { direction: 'rtl', flexDirection: 'row', alignItems: 'center' },
+  shareRow: { ...rtlLayout, flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.6 },
   shareLabel: getRegularStyle(white, { fontSize: 16 }),
   // Painted over the share pill, but lets taps through to it.

@@ -6,6 +6,7 @@ import { ph } from '@/core/utils/extensions';
 import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { catalogueCards } from '@/features/game_bank/catalogue';
 import { CardTileWidget } from '@/features/game_bank/widgets/cardTile';
+import { rtlLayout } from '@/core/platform/layout_direction';
 
 /** The games still to come, all locked; only the app bar's back arrow reacts. */
 export function QuestionsBank() {
@@ -27,7 +28,7 @@ export function QuestionsBank() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, direction: 'rtl', backgroundColor: night },
+  page: { flex: 1, ...rtlLayout, backgroundColor: night },
   body: { flex: 1, padding: 15 },
   foot: { ...getRegularStyle(mist, { fontSize: 22 }), textAlign: 'center', marginBottom: 30 },
 });

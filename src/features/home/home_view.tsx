@@ -6,6 +6,7 @@ import { getRegularStyle, mist } from '@/core/styles/styles_manager';
 import { ph } from '@/core/utils/extensions';
 import { CustomButton } from '@/core/widgets/custom_button';
 import type { RootStack } from '@/navigation';
+import { rtlLayout } from '@/core/platform/layout_direction';
 
 /** The hub: the game, the catalogue and the About screen. */
 export function HomeView({ navigation }: NativeStackScreenProps<RootStack, 'HomeView'>) {
@@ -26,7 +27,7 @@ export function HomeView({ navigation }: NativeStackScreenProps<RootStack, 'Home
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, direction: 'rtl' },
+  page: { flex: 1, ...rtlLayout },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { height: 170, width: 170 * LOGO_ASPECT },
   foot: { ...getRegularStyle(mist, { fontSize: 22 }), textAlign: 'center', marginBottom: 30 },

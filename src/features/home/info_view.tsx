@@ -23,6 +23,7 @@ import { ph, pw } from '@/core/utils/extensions';
 import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { aboutLinks, appShareRequest, contactRow, type ContactKind } from '@/features/home/about';
 import { GameBenefits } from '@/features/home/widgets/game_benefits';
+import { rtlLayout } from '@/core/platform/layout_direction';
 
 /** Hands the app's store listing to the share sheet; nothing comes back. */
 export async function shareApp(): Promise<void> {
@@ -118,7 +119,7 @@ export function InfoScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, direction: 'rtl', backgroundColor: night },
+  page: { flex: 1, ...rtlLayout, backgroundColor: night },
   body: { padding: 20 },
   header: { flexDirection: 'row', alignItems: 'center' },
   logo: { height: 70, width: 70 * LOGO_ASPECT, borderRadius: 50, overflow: 'hidden' },

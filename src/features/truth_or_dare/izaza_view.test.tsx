@@ -36,8 +36,9 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
 // Counts the draws of the bar and the panels, to see what a spin draws again.
 const draws = { appBar: 0, panels: 0 };
 jest.mock('./widgets/game_app_bar', () => {
+  const { createElement } = jest.requireActual('react');
   const { GameAppBar } = jest.requireActual('./widgets/game_app_bar');
-  return { GameAppBar: (props: object) => (draws.appBar++, GameAppBar(props)) };
+  return { GameAppBar: (props: object) => (draws.appBar++, createElement(GameAppBar, props)) };
 });
 jest.mock('./widgets/panel_gradient', () => {
   const { PanelGradient } = jest.requireActual('./widgets/panel_gradient');

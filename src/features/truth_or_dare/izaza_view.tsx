@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import {
   Animated,
   Image,
@@ -35,6 +35,7 @@ import { GameAppBar } from './widgets/game_app_bar';
 import { PanelGradient } from './widgets/panel_gradient';
 import { PlayerSetupDialog } from './widgets/player_setup_dialog';
 import { PlayersData } from './widgets/playerdata';
+import { rtlLayout } from '@/core/platform/layout_direction';
 
 type QuestionKind = 1 | 2;
 
@@ -43,6 +44,7 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
   const [game] = useState(() => new IzazaGame());
   const state = useSyncExternalStore(game.subscribe, game.getSnapshot);
   const [dialogOpen, setDialogOpen] = useState(false);
+  const closeDialog = useCallback(() => setDialogOpen(false), []);
   const [table, setTable] = useState({ width: 0, height: 0 });
   const { raisedButton } = useTheme<AppTheme>().app;
   const insets = useSafeAreaInsets();
@@ -55,8 +57,8 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
   // The browser's back closes the dialog too (Android's reaches the dialog itself).
   useEffect(() => {
     if (!dialogOpen) return;
-    return holdBackEntry(() => setDialogOpen(false));
-  }, [dialogOpen]);
+    return holdBackEntry(closeDialog);
+  }, [dialogOpen, closeDialog]);
 
   // The bottle turns clockwise from its drawn position to the end angle of this refresh.
   const rotate = useMemo(
@@ -182,7 +184,7 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
         {buttons}
       </View>
 
-      {dialogOpen && <PlayerSetupDialog game={game} visible onClose={() => setDialogOpen(false)} />}
+      {dialogOpen && <PlayerSetupDialog game={game} visible onClose={closeDialog} />}
     </View>
   );
 }
@@ -191,7 +193,7 @@ const BODY_PADDING = 10;
 const BUTTON_HEIGHT = 50;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, direction: 'rtl' },
+  page: { flex: 1, ...rtlLayout },
   body: { flex: 1, padding: BODY_PADDING },
   panel: {
     flexDirection: 'row',

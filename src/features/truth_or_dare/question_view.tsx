@@ -12,6 +12,7 @@ import { QuestionCardWidget } from '@/core/widgets/custom_card';
 import type { RootStack } from '@/navigation';
 
 import { drawQuestion, newQuestionRandom, questionKindOf } from './question_kind';
+import { rtlLayout } from '@/core/platform/layout_direction';
 
 type Props = NativeStackScreenProps<RootStack, 'QuestionView'>;
 
@@ -76,7 +77,7 @@ function useBannerAd() {
 
 const styles = StyleSheet.create({
   // The banner box is wider than a narrow phone: its sides are cut at the screen's edges.
-  page: { flex: 1, direction: 'rtl', overflow: 'hidden' },
+  page: { flex: 1, ...rtlLayout, overflow: 'hidden' },
   body: { flex: 1, padding: 15 },
   half: { flex: 1, alignItems: 'center' },
   bannerBox: { ...BANNER_BOX, alignSelf: 'center' },

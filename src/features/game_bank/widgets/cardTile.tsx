@@ -6,6 +6,7 @@ import { getRegularStyle, mist, white, withOpacity } from '@/core/styles/styles_
 import { pw } from '@/core/utils/extensions';
 import type { IconName } from '@/core/widgets/custom_button';
 import { cardGradient } from '@/core/styles/card_gradient';
+import { ltrLayout } from '@/core/platform/layout_direction';
 
 export type CardTileWidgetProps = {
   /** The card's base colour (opaque). */
@@ -50,7 +51,7 @@ export function CardTileWidget({ color, title, icon }: CardTileWidgetProps) {
 
 const styles = StyleSheet.create({
   card: { height: 100, borderRadius: RADIUS, overflow: 'hidden', justifyContent: 'center' },
-  circleLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, direction: 'ltr' },
+  circleLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, ...ltrLayout },
   circle: {
     position: 'absolute',
     // The circle's centre stands 20 from the left edge and 10 below the top edge.

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
@@ -11,8 +12,15 @@ type GameAppBarProps = {
   onBack: () => void;
 };
 
+// One function for the bar's whole life: Paper's icon button cross-fades (and turns) its
+// icon whenever it is handed a new one.
+function BackArrow({ size, color }: { size: number; color: string }) {
+  // arrow_back_ios follows the text direction: it points right here.
+  return <MaterialIcons name="arrow-back-ios" size={size} color={color} style={styles.mirrored} />;
+}
+
 /** The standard app bar of the game's pages: back arrow at the start, title centred. */
-export function GameAppBar({ title, titleStyle, onBack }: GameAppBarProps) {
+export const GameAppBar = memo(function GameAppBar({ title, titleStyle, onBack }: GameAppBarProps) {
   const { appBar } = useTheme<AppTheme>().app;
   return (
     <Appbar.Header
@@ -25,15 +33,12 @@ export function GameAppBar({ title, titleStyle, onBack }: GameAppBarProps) {
         size={appBar.icon.size}
         color={appBar.icon.color}
         onPress={onBack}
-        icon={({ size, color }) => (
-          // arrow_back_ios follows the text direction: it points right here.
-          <MaterialIcons name="arrow-back-ios" size={size} color={color} style={styles.mirrored} />
-        )}
+        icon={BackArrow}
       />
       <Appbar.Content title={title} titleStyle={titleStyle ?? appBar.titleStyle} />
     </Appbar.Header>
   );
-}
+});
 
 const styles = StyleSheet.create({
   mirrored: { transform: [{ scaleX: -1 }] },

@@ -1,4 +1,4 @@
-import { Fragment, useSyncExternalStore } from 'react';
+import { Fragment, memo, useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,6 +18,7 @@ import { ph } from '@/core/utils/extensions';
 import { MAX_PLAYERS, type IzazaGame } from '../izaza_game';
 import { GameAppBar } from './game_app_bar';
 import { PanelGradient } from './panel_gradient';
+import { rtlLayout } from '@/core/platform/layout_direction';
 
 export type PlayerSetupDialogProps = {
   game: IzazaGame;
@@ -31,10 +32,14 @@ const COUNTS = Array.from({ length: MAX_PLAYERS }, (_, i) => i + 1);
  * The full-screen dialog that sets how many play and what they are called. It keeps
  * nothing itself: every tap and keystroke goes straight into the game.
  */
-export function PlayerSetupDialog({ game, visible, onClose }: PlayerSetupDialogProps) {
-  const { playerCount, playerNames } = useSyncExternalStore(game.subscribe, game.getSnapshot);
+export const PlayerSetupDialog = memo(function PlayerSetupDialog({
+  game,
+  visible,
+  onClose,
+}: PlayerSetupDialogProps) {
+  // Only a change of the count rebuilds the dialog; each field follows its own name.
+  const playerCount = useSyncExternalStore(game.subscribe, () => game.getSnapshot().playerCount);
   const { app } = useTheme<AppTheme>();
-  const { input } = app;
   const insets = useSafeAreaInsets();
 
   return (
@@ -74,41 +79,50 @@ export function PlayerSetupDialog({ game, visible, onClose }: PlayerSetupDialogP
             </ScrollView>
           </PanelGradient>
           {ph(20)}
-          {playerNames.slice(0, playerCount).map((name, i) => {
-            const label = ' اللاعب ' + (i + 1);
-            return (
-              <Fragment key={i}>
-                <RtlTextField
-                  mode="outlined"
-                  label={label}
-                  accessibilityLabel={label}
-                  value={name}
-                  onChangeText={(text) => game.setPlayerName(i, text)}
-                  icon="person"
-                  iconColor={input.iconColor}
-                  outlineColor={input.outline.color}
-                  activeOutlineColor={input.outline.color}
-                  outlineStyle={{
-                    borderWidth: input.outline.width,
-                    borderRadius: input.outline.radius,
-                  }}
-                  textColor={mist}
-                  style={[styles.field, { fontSize: input.textStyle.fontSize }]}
-                />
-                {ph(20)}
-              </Fragment>
-            );
-          })}
+          {COUNTS.slice(0, playerCount).map((player) => (
+            <Fragment key={player}>
+              <NameField game={game} index={player - 1} />
+              {ph(20)}
+            </Fragment>
+          ))}
         </ScrollView>
       </View>
     </Modal>
   );
-}
+});
+
+type NameFieldProps = { game: IzazaGame; index: number };
+
+/** The name field of one player: a keystroke stores the whole text and redraws this field only. */
+const NameField = memo(function NameField({ game, index }: NameFieldProps) {
+  const name = useSyncExternalStore(game.subscribe, () => game.getSnapshot().playerNames[index]);
+  const { input } = useTheme<AppTheme>().app;
+  const label = ' اللاعب ' + (index + 1);
+  return (
+    <RtlTextField
+      mode="outlined"
+      label={label}
+      accessibilityLabel={label}
+      value={name}
+      onChangeText={(text) => game.setPlayerName(index, text)}
+      icon="person"
+      iconColor={input.iconColor}
+      outlineColor={input.outline.color}
+      activeOutlineColor={input.outline.color}
+      outlineStyle={{
+        borderWidth: input.outline.width,
+        borderRadius: input.outline.radius,
+      }}
+      textColor={mist}
+      style={[styles.field, { fontSize: input.textStyle.fontSize }]}
+    />
+  );
+});
 
 const BODY_PADDING = 16;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, direction: 'rtl' },
+  page: { flex: 1, ...rtlLayout },
   title: getMediumStyle(mist, { fontSize: 20 }),
   body: { padding: BODY_PADDING },
   countPanel: { borderRadius: 10 },

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
 import { MaterialIcons } from '@/core/widgets/icons';
 import { indigo, rose, sky } from '@/core/styles/styles_manager';
+import type { AppTheme } from '@/core/styles/theme_manager';
 
 import { firstWord } from './first_word';
 
@@ -22,6 +23,10 @@ export const PlayersData = memo(function PlayersData({
   playerNames,
   currentPlayer,
 }: PlayersDataProps) {
+  // The theme's default text, without a direction of its own: a name reads in the direction
+  // of its first strong letter, with its ellipsis at its end (Paper's text would force one).
+  const { fonts, app } = useTheme<AppTheme>();
+  const nameStyle = { ...fonts.bodyMedium, color: app.roleColors.bodyMedium };
   return (
     <View style={styles.strip}>
       {playerNames.slice(0, playerCount).map((name, i) => {
@@ -30,7 +35,7 @@ export const PlayersData = memo(function PlayersData({
         return (
           <View key={i} style={styles.entry} accessible accessibilityState={{ selected: current }}>
             <MaterialIcons name="person" size={22} color={sky} />
-            <Text variant="bodyMedium" numberOfLines={1} ellipsizeMode="tail" testID="player-name">
+            <Text style={nameStyle} numberOfLines={1} ellipsizeMode="tail" testID="player-name">
               {word}
             </Text>
             {current ? (

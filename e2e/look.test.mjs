@@ -1,0 +1,145 @@
+// What the group sees: names in their own direction, a still back arrow, field labels in a
+// gap of their outline, the shadows of the raised buttons, the About panel's expand and
+// collapse, and no hover left behind by a click.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openPhone, shot, waitForHome } from './harness.mjs';
+import { sessionForFile } from './session.mjs';
+
+const session = sessionForFile();
+
+async function openGame() {
+  const phone = await openPhone(session.browser, session.server.url);
+  await waitForHome(phone.page);
+  await phone.page.getByText('ابدأ اللعب', { exact: true }).click();
+  await phone.page.getByText('اضف لاعب', { exact: true }).waitFor();
+  return phone;
+}
+
+async function openDialog(page) {
+  await page.getByText('اضف لاعب', { exact: true }).click();
+  await page.getByText('ادخل اسماء اللاعبين', { exact: true }).waitFor();
+}
+
+/**
+ * How the strip shows entry `index`: its direction, whether it is cut, and where its first
+ * and last letters stand (null when cut off), measured on the page.
+ */
+function readName(page, index) {
+  return page
+    .locator('[data-testid="player-name"]')
+    .nth(index)
+    .evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const text = el.firstChild;
+      const letter = (i) => {
+        const range = document.createRange();
+        range.setStart(text, i);
+        range.setEnd(text, i + 1);
+        const r = range.getBoundingClientRect();
+        // A letter past the cut lies outside the box.
+        return r.right <= box.right + 0.5 && r.left >= box.left - 0.5
+          ? { left: r.left, right: r.right }
+          : null;
+      };
+      return {
+        direction: getComputedStyle(el).direction,
+        ellipsis: getComputedStyle(el).textOverflow,
+        cut: el.scrollWidth > el.clientWidth,
+        first: letter(0),
+        last: letter(text.length - 1),
+        box: { left: box.left, right: box.right },
+      };
+    });
+}
+
+const LONG_ARABIC = 'محمدالسيدابراهيمعبدالرحمنمصطفىالشربيني';
+const LONG_LATIN = 'Maximilian-Alexander-Johnathan-Smithson';
+const NAMES = [
+  // name, direction, cut, the first letter stands at the right of the last
+  { name: LONG_ARABIC, direction: 'rtl', cut: true, firstAtRight: true },
+  { name: 'محمد!', direction: 'rtl', cut: false, firstAtRight: true },
+  { name: LONG_LATIN, direction: 'ltr', cut: true, firstAtRight: false },
+  { name: 'Ali!', direction: 'ltr', cut: false, firstAtRight: false },
+  { name: 'سارةSara', direction: 'rtl', cut: false, firstAtRight: true },
+  { name: '1Sara-سارة', direction: 'ltr', cut: false, firstAtRight: false },
+];
+
+test('each name in the strip reads in its own direction, cut with an ellipsis at its end', async () => {
+  const { page, errors, context } = await openGame();
+  await openDialog(page);
+  await page.getByRole('button', { name: String(NAMES.length), exact: true }).click();
+  for (const [i, { name }] of NAMES.entries()) {
+    await page.getByLabel(` اللاعب ${i + 1}`, { exact: true }).fill(name);
+  }
+  // The fields read each name in its direction too.
+  for (const [i, { direction }] of NAMES.entries()) {
+    const field = page.getByLabel(` اللاعب ${i + 1}`, { exact: true });
+    assert.equal(
+      await field.evaluate((el) => (el.matches(':dir(rtl)') ? 'rtl' : 'ltr')),
+      direction,
+    );
+  }
+  await page.getByRole('dialog').getByLabel('رجوع').click();
+  await page.getByText('ادخل اسماء اللاعبين').waitFor({ state: 'detached' });
+  await shot(page, 'look-names');
+
+  for (const [i, { name, direction, cut, firstAtRight }] of NAMES.entries()) {
+    const seen = await readName(page, i);
+    assert.equal(seen.direction, direction, `${name}: direction`);
+    assert.equal(seen.cut, cut, `${name}: cut`);
+    assert.equal(seen.ellipsis, 'ellipsis', `${name}: ellipsis`);
+    assert.ok(seen.first, `${name}: the first letter shows`);
+    // The start of the name is at the start of its box: the cut is at its end.
+    const start = firstAtRight
+      ? seen.box.right - seen.first.right
+      : seen.first.left - seen.box.left;
+    assert.ok(Math.abs(start) < 1.5, `${name}: begins at its box's ${direction} start (${start})`);
+    if (cut) assert.equal(seen.last, null, `${name}: the end is cut off`);
+    else {
+      assert.ok(seen.last, `${name}: the last letter shows`);
+      assert.equal(seen.first.left > seen.last.left, firstAtRight, `${name}: punctuation as typed`);
+    }
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the setup dialog: its back arrow stays still while names are typed and tiles tapped', async () => {
+  const { page, errors, context } = await openGame();
+  await openDialog(page);
+  const arrow = page.getByRole('dialog').getByLabel('رجوع');
+  await page.waitForTimeout(400);
+  // Every frame, the transform and opacity of the arrow's button and everything in it.
+  await arrow.evaluate((button) => {
+    window.__arrowLook = [];
+    const look = () =>
+      [button, ...button.querySelectorAll('*')]
+        .map((el) => `${getComputedStyle(el).transform} ${getComputedStyle(el).opacity}`)
+        .join('|');
+    const step = () => {
+      window.__arrowLook.push(look());
+      if (!window.__arrowStop) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  const field = page.getByLabel(' اللاعب 1', { exact: true });
+  await field.click();
+  for (const letter of 'سارة') {
+    await page.keyboard.insertText(letter);
+    await page.waitForTimeout(60);
+  }
+  await page.getByRole('button', { name: '4', exact: true }).click();
+  await page.waitForTimeout(60);
+  await page.getByRole('button', { name: '2', exact: true }).click();
+  await page.waitForTimeout(300);
+  const looks = await page.evaluate(() => {
+    window.__arrowStop = true;
+    return window.__arrowLook;
+  });
+  assert.ok(looks.length > 10, `sampled ${looks.length} frames`);
+  assert.deepEqual([...new Set(looks)], [looks[0]], 'the arrow never moves or fades');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

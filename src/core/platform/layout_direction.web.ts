@@ -1,0 +1,9 @@
+import type { ViewStyle } from 'react-native';
+
+// react-native-web takes the layout direction from `writingDirection` (the CSS `direction`
+// of any element); it refuses a `direction` style in development and drops it there.
+
+/** Lays a view's content out right to left: the first item of a row at the right edge. */
+export const rtlLayout = { writingDirection: 'rtl' } as ViewStyle;
+/** Lays a view's content out left to right, for things that keep to physical sides. */
+export const ltrLayout = { writingDirection: 'ltr' } as ViewStyle;
