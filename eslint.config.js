@@ -28,6 +28,12 @@ module.exports = defineConfig([
             'Not in the web build (metro.config.js): wrap the plain component with Animated.createAnimatedComponent.',
         },
         {
+          // react-native-web refuses it in development and drops it: the page loses its
+          // right-to-left layout there and the console fills with errors.
+          selector: "Property[key.name='direction']",
+          message: 'Use rtlLayout / ltrLayout from @/core/platform/layout_direction.',
+        },
+        {
           selector: "Property[key.name='headerSearchBarOptions']",
           message: "The header's search bar is not in the web build (metro.config.js).",
         },

@@ -34,3 +34,10 @@ test('the web bundle holds no secret, and only the ad ids of the settings', () =
     process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID ?? 'ca-app-pub-3940256099942544/6300978111';
   assert.deepEqual([...adIds], [expected]);
 });
+
+test('the page head: the content-type meta spelled as browsers read it, one theme colour', () => {
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  assert.match(html, /<meta http-equiv="X-UA-Compatible"/);
+  assert.doesNotMatch(html, /httpEquiv/);
+  assert.equal(html.match(/<meta name="theme-color"/g)?.length, 1);
+});

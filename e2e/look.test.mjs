@@ -107,7 +107,7 @@ test('each name in the strip reads in its own direction, cut with an ellipsis at
 });
 
 test('the setup dialog: its back arrow stays still while names are typed and tiles tapped', async () => {
-  const { page, errors, context } = await openGame();
+  const { page, errors, logs, context } = await openGame();
   await openDialog(page);
   const arrow = page.getByRole('dialog').getByLabel('رجوع');
   await page.waitForTimeout(400);
@@ -140,6 +140,11 @@ test('the setup dialog: its back arrow stays still while names are typed and til
   });
   assert.ok(looks.length > 10, `sampled ${looks.length} frames`);
   assert.deepEqual([...new Set(looks)], [looks[0]], 'the arrow never moves or fades');
+  // The web has no native driver, and nothing asks it for one.
+  assert.deepEqual(
+    logs.filter((line) => line.includes('useNativeDriver')),
+    [],
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });

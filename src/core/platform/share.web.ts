@@ -39,6 +39,7 @@ function showNotice(text: string): void {
     color: '#FFFFFF',
     fontFamily: 'Aviny, sans-serif',
     fontSize: '14px',
+    // eslint-disable-next-line no-restricted-syntax -- a DOM element's own style.
     direction: 'rtl',
     zIndex: '1000',
   });
