@@ -152,10 +152,11 @@ async function visit(browser, url) {
 
 /** What is wrong between the pictures made, the README's links and docs/. */
 function mismatches(made, linked, inDocs) {
+  const file = (n) => `docs/${n}.png`;
   return [
-    ...linked.filter((n) => !made.includes(n)).map((n) => `the README links ${n}, not made here`),
-    ...linked.filter((n) => !inDocs(n)).map((n) => `the README links ${n}, missing from docs/`),
-    ...made.filter((n) => !linked.includes(n)).map((n) => `${n} is made but not in the README`),
+    ...linked.filter((n) => !made.includes(n)).map((n) => `README links ${file(n)}: not made here`),
+    ...linked.filter((n) => !inDocs(n)).map((n) => `README links ${file(n)}: not in the repo`),
+    ...made.filter((n) => !linked.includes(n)).map((n) => `${file(n)} is made but not in README`),
   ];
 }
 
