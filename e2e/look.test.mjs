@@ -148,3 +148,121 @@ test('the setup dialog: its back arrow stays still while names are typed and til
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/** The shadows drawn by the element and its nearest ancestors, innermost first. */
+function shadowsAround(locator, levels = 3) {
+  return locator.evaluate((el, levels) => {
+    const seen = [];
+    for (let node = el; node && seen.length <= levels; node = node.parentElement) {
+      seen.push(getComputedStyle(node).boxShadow);
+    }
+    // Paper's surfaces carry a blank shadow of their own.
+    return seen.filter(
+      (shadow) => shadow !== 'none' && shadow !== 'rgba(0, 0, 0, 0) 0px 0px 0px 0px',
+    );
+  }, levels);
+}
+
+test('raised buttons cast their shadows: truth and dare in their own fill, نعم and لا in black', async () => {
+  const { page, errors, context } = await openGame();
+  for (const [name, rgb] of [
+    ['صراحة', '62, 78, 134'],
+    ['جرآءءة', '255, 64, 128'],
+  ]) {
+    const shadows = await shadowsAround(page.getByRole('button', { name, exact: true }));
+    assert.equal(shadows.length, 1, `${name}: one shadow (${shadows})`);
+    // Material's elevation 4: three layers, each in the button's colour.
+    const layers = shadows[0].match(/rgba\([^)]*\)/g);
+    assert.equal(layers.length, 3, `${name}: ${shadows[0]}`);
+    for (const layer of layers) assert.ok(layer.startsWith(`rgba(${rgb}, `), `${name}: ${layer}`);
+    assert.match(shadows[0], /0px 2px 4px -1px/);
+  }
+  await page.getByLabel('رجوع').click();
+  await page.getByText('هل تريد مغادرة اللعبة ؟').waitFor();
+  for (const name of ['نعم', 'لا']) {
+    const shadows = await shadowsAround(page.getByRole('button', { name, exact: true }));
+    assert.equal(shadows.length, 1, `${name}: one shadow (${shadows})`);
+    assert.match(shadows[0], /rgba\(0, 0, 0, 0\.2\) 0px 3px 5px -1px/, `${name}: elevation 5`);
+  }
+  await shot(page, 'look-leave-shadows');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+async function openAbout(page) {
+  await waitForHome(page);
+  await page.getByText('حول التطبيق', { exact: true }).click();
+  await page.getByText('فوائد الألعاب الجماعية', { exact: true }).waitFor();
+}
+
+/** The content's height each frame, from now until it has stood still for 10 frames. */
+function sampleContentHeight(page) {
+  return page.evaluate(
+    () =>
+      new Promise((done) => {
+        const heights = [];
+        const step = () => {
+          const el = document.querySelector('[data-testid="benefits-content"]');
+          heights.push(el ? Math.round(el.getBoundingClientRect().height * 10) / 10 : 0);
+          const last = heights.slice(-10);
+          if (heights.length > 10 && last.every((h) => h === last[0])) done(heights);
+          else if (heights.length > 200) done(heights);
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+}
+
+test('the benefits panel grows open and shrinks closed over several frames', async () => {
+  const { page, errors, context } = await openPhone(session.browser, session.server.url);
+  await openAbout(page);
+  const header = page.getByText('فوائد الألعاب الجماعية', { exact: true });
+
+  await header.click();
+  const opening = await sampleContentHeight(page);
+  const open = opening.at(-1);
+  assert.ok(open > 500, `open, the content is ${open} high`);
+  const growing = opening.filter((h) => h > 0 && h < open);
+  assert.ok(growing.length >= 4, `grows over frames: ${opening}`);
+  assert.deepEqual(
+    opening,
+    [...opening].sort((a, b) => a - b),
+    'never shrinks while opening',
+  );
+
+  await header.click();
+  const closing = await sampleContentHeight(page);
+  assert.equal(closing.at(-1), 0);
+  const shrinking = closing.filter((h) => h > 0 && h < open);
+  assert.ok(shrinking.length >= 4, `shrinks over frames: ${closing}`);
+  assert.deepEqual(
+    closing,
+    [...closing].sort((a, b) => b - a),
+    'never grows while closing',
+  );
+  assert.equal(await page.getByText('زيادة الثقة بالنفس', { exact: true }).count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('web, mouse: a click leaves no hover highlight on the panel header or the contact icons', async () => {
+  // A desktop page: a mouse, no touch.
+  const context = await session.browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await page.goto(session.server.url);
+  await openAbout(page);
+  const fill = (locator) => locator.evaluate((el) => getComputedStyle(el).backgroundColor);
+  const header = page.getByRole('button', { name: 'فوائد الألعاب الجماعية' });
+  for (let i = 0; i < 2; i++) {
+    await header.click();
+    await page.waitForTimeout(300);
+    assert.equal(await fill(header), 'rgba(0, 0, 0, 0)', `after click ${i + 1}`);
+  }
+  await page.getByRole('button', { name: 'فوائد الألعاب الجماعية' }).hover();
+  assert.equal(await fill(header), 'rgba(0, 0, 0, 0)', 'hovered');
+  const mail = page.getByLabel('ابعتلنا ايميل', { exact: true });
+  await mail.hover();
+  assert.equal(await fill(mail), 'rgba(0, 0, 0, 0)', 'a hovered contact icon');
+  await context.close();
+});

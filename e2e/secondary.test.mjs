@@ -185,6 +185,8 @@ test('the About page: safe area, share, the benefits panel, scrolling and the co
   const header = page.getByText('فوائد الألعاب الجماعية', { exact: true });
   await header.click();
   await heading1.waitFor({ timeout: 1000 });
+  // The panel grows open over 200 ms.
+  await page.waitForTimeout(400);
   await shot(page, 'about-open');
   const heading = await heading1.evaluate((el) => getComputedStyle(el).fontFamily);
   assert.match(heading, /^"?Cairo"?/);

@@ -50,3 +50,31 @@ export function getSemiBoldStyle(color: string, fontSize: number) {
 export function getBoldStyle() {
   return _getTextStyle(16, '700', mist);
 }
+
+// Material's shadow of each elevation: the umbra, penumbra and ambient layers, as offset y,
+// blur and spread, drawn at 20 %, 14 % and 12 % of the shadow's colour.
+const ELEVATION_LAYERS: Record<number, readonly [number, number, number][]> = {
+  4: [
+    [2, 4, -1],
+    [4, 5, 0],
+    [1, 10, 0],
+  ],
+  5: [
+    [3, 5, -1],
+    [5, 8, 0],
+    [1, 14, 0],
+  ],
+};
+const LAYER_OPACITY = [0.2, 0.14, 0.12];
+
+/** The shadow a surface raised to `elevation` (4 or 5) casts, in `color`, as a box shadow. */
+export function elevationShadow(elevation: number, color: string = black): string {
+  const layers = ELEVATION_LAYERS[elevation];
+  if (!layers) throw new RangeError(`no shadow for elevation ${elevation}`);
+  return layers
+    .map(
+      ([y, blur, spread], i) =>
+        `0px ${y}px ${blur}px ${spread}px ${withOpacity(color, LAYER_OPACITY[i])}`,
+    )
+    .join(', ');
+}

@@ -1,4 +1,5 @@
 import {
+  elevationShadow,
   getBoldStyle,
   getMediumStyle,
   getRegularStyle,
@@ -29,6 +30,15 @@ describe('text style helpers', () => {
 
   test('each call gives a new value', () => {
     expect(getRegularStyle(mist)).not.toBe(getRegularStyle(mist));
+  });
+
+  test("elevationShadow: Material's three layers in the given colour, black by default", () => {
+    expect(elevationShadow(4, indigo)).toBe(
+      '0px 2px 4px -1px #3E4E8633, 0px 4px 5px 0px #3E4E8624, 0px 1px 10px 0px #3E4E861F',
+    );
+    expect(elevationShadow(5)).toBe(
+      '0px 3px 5px -1px #00000033, 0px 5px 8px 0px #00000024, 0px 1px 14px 0px #0000001F',
+    );
   });
 
   test.each([

@@ -1,10 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button, Text, useTheme } from 'react-native-paper';
 
 import {
   black,
+  elevationShadow,
   indigo,
   rose,
   slate,
@@ -12,6 +13,7 @@ import {
   white,
   withOpacity,
 } from '@/core/styles/styles_manager';
+import type { AppTheme } from '@/core/styles/theme_manager';
 import type { RootStack } from '@/navigation';
 import { rtlLayout } from '@/core/platform/layout_direction';
 
@@ -27,6 +29,9 @@ const DIALOG_MAX_WIDTH = 560;
 /** The leave-game dialog, a transparent modal route over the bottle screen. */
 export function BackDialoge({ navigation }: NativeStackScreenProps<RootStack, 'BackDialoge'>) {
   const { width } = useWindowDimensions();
+  const { app, roundness } = useTheme<AppTheme>();
+  // Paper's corners for a button; its outlined mode casts no shadow, so the box around it does.
+  const buttonRadius = 5 * roundness;
   const close = () => navigation.goBack();
   return (
     <View style={styles.root}>
@@ -42,22 +47,28 @@ export function BackDialoge({ navigation }: NativeStackScreenProps<RootStack, 'B
       >
         <Text variant="bodyMedium">هل تريد مغادرة اللعبة ؟</Text>
         <View style={styles.buttons}>
-          <Button
-            mode="outlined"
-            style={[styles.button, styles.yes]}
-            textColor={white}
-            onPress={() => navigation.replace('HomeView')}
-          >
-            نعم
-          </Button>
-          <Button
-            mode="outlined"
-            style={[styles.button, styles.no]}
-            textColor={white}
-            onPress={close}
-          >
-            لا
-          </Button>
+          <View style={[styles.raised, { borderRadius: buttonRadius }]}>
+            <Button
+              mode="outlined"
+              style={styles.yes}
+              textColor={white}
+              rippleColor={app.pressHighlight}
+              onPress={() => navigation.replace('HomeView')}
+            >
+              نعم
+            </Button>
+          </View>
+          <View style={[styles.raised, { borderRadius: buttonRadius }]}>
+            <Button
+              mode="outlined"
+              style={styles.no}
+              textColor={white}
+              rippleColor={app.pressHighlight}
+              onPress={close}
+            >
+              لا
+            </Button>
+          </View>
         </View>
       </View>
     </View>
@@ -80,7 +91,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-evenly' },
-  button: { elevation: 5 },
+  /** The buttons' elevation 5. */
+  raised: { boxShadow: elevationShadow(5) },
   yes: { backgroundColor: rose },
   no: { backgroundColor: transparent, borderColor: indigo, borderWidth: 1 },
 });

@@ -10,6 +10,7 @@ import { indigo, slate, white } from '@/core/styles/styles_manager';
 import { renderApp } from '@/test-utils';
 
 import { aboutLinks, contactRow } from './about';
+import { EXPAND_MS } from './widgets/game_benefits';
 
 jest.mock('@/core/platform/share', () => ({ share: jest.fn(() => Promise.resolve()) }));
 
@@ -27,7 +28,10 @@ function openAbout() {
 
 const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the contact links', () => {
   test('are built from the settings, each in its own place, mail first', () => {
@@ -107,6 +111,8 @@ describe('the benefits panel', () => {
   }
 
   test('opens and closes on its header, and is closed again on the next visit', () => {
+    jest.useFakeTimers();
+    const settle = () => act(() => void jest.advanceTimersByTime(EXPAND_MS + 50));
     openAbout();
     expect(screen.queryByText(heading1)).toBeNull();
     expect(panelLook()).toEqual({ fill: slate, radius: 15, arrow: [indigo, 22] });
@@ -115,9 +121,14 @@ describe('the benefits panel', () => {
     expect(screen.getByText(heading1)).toBeTruthy();
     // Open: indigo, the default shape and the theme's colour for an open panel's icon.
     expect(panelLook()).toEqual({ fill: indigo, radius: undefined, arrow: [white, 22] });
+    settle();
 
+    // Closing, the content shrinks away first; then the panel is closed.
     fireEvent.press(screen.getByText(PANEL));
+    expect(screen.getByText(heading1)).toBeTruthy();
+    settle();
     expect(screen.queryByText(heading1)).toBeNull();
+    expect(panelLook()).toEqual({ fill: slate, radius: 15, arrow: [indigo, 22] });
 
     fireEvent.press(screen.getByText(PANEL));
     fireEvent.press(screen.getByLabelText('رجوع'));

@@ -99,6 +99,7 @@ export function InfoScreen() {
                 accessibilityLabel={label}
                 size={CONTACT_ICON_SIZE}
                 icon={contactIcons[kind]}
+                rippleColor={theme.app.pressHighlight}
                 onPress={() => void openLink(url)}
               />
             );
@@ -107,6 +108,7 @@ export function InfoScreen() {
         {privacyOptionsRequired && (
           <Button
             mode="text"
+            rippleColor={theme.app.pressHighlight}
             style={styles.privacyOptions}
             onPress={() => void showPrivacyOptions()}
           >

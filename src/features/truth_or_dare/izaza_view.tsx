@@ -17,6 +17,7 @@ import { MaterialIcons } from '@/core/widgets/icons';
 import { bottleImage } from '@/core/images';
 import { holdBackEntry } from '@/core/platform/back_entry';
 import {
+  elevationShadow,
   getRegularStyle,
   indigo,
   night,
@@ -46,7 +47,7 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
   const [dialogOpen, setDialogOpen] = useState(false);
   const closeDialog = useCallback(() => setDialogOpen(false), []);
   const [table, setTable] = useState({ width: 0, height: 0 });
-  const { raisedButton } = useTheme<AppTheme>().app;
+  const { raisedButton, pressHighlight } = useTheme<AppTheme>().app;
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
@@ -76,28 +77,34 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
 
   // The buttons do not change with a turn or a spin: drawn once, not at every refresh.
   const buttons = useMemo(() => {
-    // A raised button in its own fill, casting its shadow in that fill too.
+    // A raised button in its own fill, casting its shadow in that fill too. Paper's contained
+    // button draws no shadow of its own, so the box around it casts it.
     const raised = (label: string, fill: string, questionKind: QuestionKind) => (
-      <Button
-        mode="contained"
-        buttonColor={fill}
-        textColor={raisedButton.labelColor}
-        labelStyle={raisedButton.labelStyle}
+      <View
         style={[
           styles.raised,
           {
             borderRadius: raisedButton.radius,
-            boxShadow: `0 ${raisedButton.elevation / 2}px ${raisedButton.elevation}px ${fill}`,
+            boxShadow: elevationShadow(raisedButton.elevation, fill),
           },
         ]}
-        contentStyle={styles.raisedContent}
-        onPress={() => {
-          navigation.push('QuestionView', { questionKind });
-          game.advanceTurn();
-        }}
       >
-        {label}
-      </Button>
+        <Button
+          mode="contained"
+          buttonColor={fill}
+          textColor={raisedButton.labelColor}
+          rippleColor={pressHighlight}
+          labelStyle={[raisedButton.labelStyle, styles.raisedLabel]}
+          style={{ borderRadius: raisedButton.radius }}
+          contentStyle={styles.raisedContent}
+          onPress={() => {
+            navigation.push('QuestionView', { questionKind });
+            game.advanceTurn();
+          }}
+        >
+          {label}
+        </Button>
+      </View>
     );
     return (
       <View style={styles.buttons}>
@@ -106,7 +113,7 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
         {raised('جرآءءة', rose, 2)}
       </View>
     );
-  }, [game, navigation, raisedButton]);
+  }, [game, navigation, raisedButton, pressHighlight]);
 
   // A spin changes only the bottle: the bar, the players' panel and the disc are drawn
   // again only when what they show changes.
@@ -220,4 +227,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row' },
   raised: { flex: 1 },
   raisedContent: { height: BUTTON_HEIGHT },
+  // The label stays centred; narrow buttons take the room of Paper's wide side margins.
+  raisedLabel: { marginHorizontal: 8 },
 });

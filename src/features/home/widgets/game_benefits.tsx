@@ -1,5 +1,13 @@
-import { Fragment, useState } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Fragment, useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type TextStyle,
+} from 'react-native';
 import { List, useTheme } from 'react-native-paper';
 
 import { MaterialIcons } from '@/core/widgets/icons';
@@ -68,18 +76,54 @@ export type GameBenefitsProps = {
   bodyStyle: TextStyle;
 };
 
-/** The panel on the benefits of group games: closed on every visit, opened by its header. */
+/** The toolkit's expand and collapse: 200 ms, easing in. */
+export const EXPAND_MS = 200;
+const EXPAND_EASING = Easing.bezier(0.42, 0, 1, 1);
+
+/**
+ * The panel on the benefits of group games: closed on every visit, opened by its header.
+ * It grows open and shrinks closed; it takes its open look when it starts to open and its
+ * closed look once it has shrunk, and lays its content out only while open or closing.
+ */
 export function GameBenefits({ titleStyle, bodyStyle }: GameBenefitsProps) {
   const theme = useTheme<AppTheme>();
   const [expanded, setExpanded] = useState(false);
+  const [contentShown, setContentShown] = useState(false);
+  const [contentHeight, setContentHeight] = useState(0);
+  // 0 closed, 1 open.
+  const [openness] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const animation = Animated.timing(openness, {
+      toValue: expanded ? 1 : 0,
+      duration: EXPAND_MS,
+      easing: EXPAND_EASING,
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !expanded) setContentShown(false);
+    });
+    return () => animation.stop();
+  }, [expanded, openness]);
+
+  const toggle = () => {
+    if (!expanded) setContentShown(true);
+    setExpanded((open) => !open);
+  };
+  const onContentLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setContentHeight(nativeEvent.layout.height);
+  const contentClip = {
+    height: openness.interpolate({ inputRange: [0, 1], outputRange: [0, contentHeight] }),
+  };
+
   return (
     <View style={styles.outer}>
-      <View style={expanded ? styles.panelOpen : styles.panelClosed}>
+      <View style={contentShown ? styles.panelOpen : styles.panelClosed}>
         <List.Accordion
           title="فوائد الألعاب الجماعية"
           titleStyle={styles.header}
           expanded={expanded}
-          onPress={() => setExpanded((open) => !open)}
+          onPress={toggle}
           // The arrow keeps its direction; only its colour follows the panel.
           right={() => (
             <MaterialIcons
@@ -88,22 +132,28 @@ export function GameBenefits({ titleStyle, bodyStyle }: GameBenefitsProps) {
               color={expanded ? theme.colors.primary : indigo}
             />
           )}
+          rippleColor={theme.app.pressHighlight}
           style={styles.headerRow}
           containerStyle={styles.headerLine}
           contentStyle={styles.headerText}
           theme={{ colors: { background: transparent } }}
         >
-          <View style={styles.content}>
-            {benefits.map((benefit) => (
-              <Fragment key={benefit.heading}>
-                <Text style={titleStyle}>{benefit.heading}</Text>
-                {ph(10)}
-                <Text style={bodyStyle}>{benefit.paragraph}</Text>
-                {benefit.gapAfter > 0 && ph(benefit.gapAfter)}
-              </Fragment>
-            ))}
-          </View>
+          {null}
         </List.Accordion>
+        {contentShown && (
+          <Animated.View style={[styles.clip, contentClip]} testID="benefits-content">
+            <View style={styles.content} onLayout={onContentLayout}>
+              {benefits.map((benefit) => (
+                <Fragment key={benefit.heading}>
+                  <Text style={titleStyle}>{benefit.heading}</Text>
+                  {ph(10)}
+                  <Text style={bodyStyle}>{benefit.paragraph}</Text>
+                  {benefit.gapAfter > 0 && ph(benefit.gapAfter)}
+                </Fragment>
+              ))}
+            </View>
+          </Animated.View>
+        )}
       </View>
     </View>
   );
@@ -118,6 +168,7 @@ const styles = StyleSheet.create({
   },
   panelClosed: { backgroundColor: slate, borderRadius: 15, overflow: 'hidden' },
   panelOpen: { backgroundColor: indigo },
+  clip: { overflow: 'hidden' },
   headerRow: { paddingLeft: 16, paddingRight: 16 },
   headerLine: { alignItems: 'center' },
   // Paper aligns its title text to the left: the title keeps its own width and stands at

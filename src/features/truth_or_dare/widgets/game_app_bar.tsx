@@ -21,7 +21,7 @@ function BackArrow({ size, color }: { size: number; color: string }) {
 
 /** The standard app bar of the game's pages: back arrow at the start, title centred. */
 export const GameAppBar = memo(function GameAppBar({ title, titleStyle, onBack }: GameAppBarProps) {
-  const { appBar } = useTheme<AppTheme>().app;
+  const { appBar, pressHighlight } = useTheme<AppTheme>().app;
   return (
     <Appbar.Header
       mode="center-aligned"
@@ -32,6 +32,7 @@ export const GameAppBar = memo(function GameAppBar({ title, titleStyle, onBack }
         accessibilityLabel="رجوع"
         size={appBar.icon.size}
         color={appBar.icon.color}
+        rippleColor={pressHighlight}
         onPress={onBack}
         icon={BackArrow}
       />
