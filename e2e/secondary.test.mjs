@@ -228,8 +228,9 @@ test('the About page: safe area, share, the benefits panel, scrolling and the co
     CONTACTS.map(([, url]) => url),
   );
 
+  // Closed, the content shrinks away over 200 ms.
   await header.click();
-  assert.equal(await heading1.count(), 0);
+  await heading1.waitFor({ state: 'detached', timeout: 1000 });
 
   // The system back returns home; the next visit finds the panel closed.
   await page.goBack();
