@@ -21,14 +21,19 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves dist/ (or another export dir) on 127.0.0.1; unknown paths get index.html. */
-export async function serveExport(dir = DIST) {
+/**
+ * Serves dist/ (or another export dir) on 127.0.0.1; unknown paths get index.html.
+ * `intercept(path, res)`, if given, sees every request first: it may wait before the file
+ * is sent, or answer itself and resolve to true.
+ */
+export async function serveExport(dir = DIST, { intercept } = {}) {
   const root = resolve(dir);
   if (!existsSync(join(root, 'index.html'))) {
     throw new Error(`No web export in ${root}: run \`npm run build:web\` first.`);
   }
-  const server = createServer((req, res) => {
+  const server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    if (intercept && (await intercept(path, res))) return;
     let file = normalize(join(root, path));
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(root, 'index.html');

@@ -1,19 +1,16 @@
-import { NavigationContainer, DarkTheme, type Theme } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startAds } from '@/core/platform/ad_start';
 import { loadAppFont, loadCairoFont } from '@/core/platform/fonts';
+import { rtlLayout } from '@/core/platform/layout_direction';
 import { prepareStart } from '@/core/platform/start';
 import { appSettings } from '@/core/styles/app_settings';
-import { mist, night, slate } from '@/core/styles/styles_manager';
-import { AppErrorBoundary } from '@/core/widgets/app_error_boundary';
-import { SLIDE_MS } from '@/features/splash_screen/widgets/splash_body';
-import { linking, preloadScreens, RootNavigator } from '@/navigation';
-import { rtlLayout } from '@/core/platform/layout_direction';
+import { night } from '@/core/styles/styles_manager';
+import { LoadFailure } from '@/core/widgets/load_failure';
+import { SplashView } from '@/features/splash_screen/splash_screen';
 
 /** How long the first frame may wait for the app font before drawing with a fallback. */
 export const FONT_WAIT_MS = 3000;
@@ -45,57 +42,77 @@ function useAppFontReady(): boolean {
   return ready;
 }
 
+// The navigator and every screen after the splash: one chunk of the web bundle.
+const loadNavigator = () => import('@/navigation').then((m) => m.AppNavigator);
+
+type Chunk =
+  | { state: 'loading'; attempt: number }
+  | { state: 'failed'; attempt: number }
+  | { state: 'ready'; Navigator: ComponentType };
+
 /**
- * Once the splash's tagline has risen, fetches the screens kept out of the start-up bundle,
- * so that the first press on one of them does not wait for its code. Not sooner: evaluating
- * them would hold up the tagline's first paint and stall its rise on a slow phone, and the
- * splash still shows for another second.
+ * Fetches the navigator once the first frame is on screen (`firstFrame`), so that its code
+ * arrives while the splash shows; `retry` tries again after a failure.
  */
-function usePreloadLaterScreens(firstFrameDrawn: boolean): void {
+function useNavigatorChunk(firstFrame: boolean): { chunk: Chunk; retry: () => void } {
+  const [chunk, setChunk] = useState<Chunk>({ state: 'loading', attempt: 0 });
+  const attempt = chunk.state === 'ready' ? -1 : chunk.attempt;
+  const loading = chunk.state === 'loading';
   useEffect(() => {
-    if (!firstFrameDrawn) return;
-    // A failed fetch is tried again when the screen is opened.
-    const timer = setTimeout(() => preloadScreens().catch(() => {}), SLIDE_MS);
-    return () => clearTimeout(timer);
-  }, [firstFrameDrawn]);
+    if (!firstFrame || !loading) return;
+    let live = true;
+    // After the frame that draws the splash, not in the same task.
+    const frame = requestAnimationFrame(() =>
+      loadNavigator().then(
+        (Navigator) => live && setChunk({ state: 'ready', Navigator }),
+        () => live && setChunk({ state: 'failed', attempt }),
+      ),
+    );
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [firstFrame, loading, attempt]);
+  const retry = () => setChunk({ state: 'loading', attempt: attempt + 1 });
+  return { chunk, retry };
 }
 
 /**
- * The application root: the navigation stack from the splash, right to left. The theme comes
- * with the screens that draw Paper's components (`withAppTheme`).
+ * The application root, right to left: the splash at once, drawn with plain views, then
+ * the navigator from home once the splash's 2 s are up and the navigator's code is in.
+ * Until then the splash stays, with a loading sign; if the code cannot be fetched, a
+ * message and a button that tries again.
  */
 export function MyApp() {
   const { statusBar } = useMemo(() => appSettings().appBar, []);
-  const navigationTheme = useMemo<Theme>(
-    () => ({
-      ...DarkTheme,
-      colors: { ...DarkTheme.colors, background: night, card: night, text: mist, border: slate },
-    }),
-    [],
-  );
-  // A fresh navigator after a render failure, started at a home screen.
-  const [restart, setRestart] = useState(0);
   const fontReady = useAppFontReady();
-  usePreloadLaterScreens(fontReady);
+  const { chunk, retry } = useNavigatorChunk(fontReady);
+  const [splashDone, setSplashDone] = useState(false);
+  // A failure seen before the splash's time is up shows only then.
+  const [retried, setRetried] = useState(false);
   if (!fontReady) return null;
 
+  let content;
+  if (splashDone && chunk.state === 'ready') {
+    content = <chunk.Navigator />;
+  } else if (splashDone && (chunk.state === 'failed' || retried)) {
+    content = (
+      <LoadFailure
+        retrying={chunk.state === 'loading'}
+        onRetry={() => {
+          setRetried(true);
+          retry();
+        }}
+      />
+    );
+  } else {
+    content = <SplashView onDone={() => setSplashDone(true)} waiting={splashDone} />;
+  }
   return (
-    <SafeAreaProvider>
-      <View style={styles.root}>
-        <StatusBar barStyle="light-content" backgroundColor={statusBar.color} />
-        <AppErrorBoundary onReset={() => setRestart(restart + 1)}>
-          <NavigationContainer
-            key={restart}
-            linking={linking}
-            initialState={restart > 0 ? { routes: [{ name: 'HomeView' }] } : undefined}
-            theme={navigationTheme}
-            documentTitle={{ enabled: false }}
-          >
-            <RootNavigator />
-          </NavigationContainer>
-        </AppErrorBoundary>
-      </View>
-    </SafeAreaProvider>
+    <View style={styles.root}>
+      <StatusBar barStyle="light-content" backgroundColor={statusBar.color} />
+      {content}
+    </View>
   );
 }
 

@@ -1,13 +1,28 @@
+// The navigator and every screen after the splash. On the web this module and all it
+// imports are one chunk, fetched while the splash's tagline rises (`MyApp` in main.tsx).
+// The screens are imported here statically: a module shared by two chunks would be moved
+// into the start-up JS.
+import {
+  DarkTheme,
+  NavigationContainer,
+  type LinkingOptions,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { LinkingOptions } from '@react-navigation/native';
+import { useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { lazyScreen } from '@/core/widgets/lazy_screen';
+import { mist, night, slate, transparent } from '@/core/styles/styles_manager';
+import { AppErrorBoundary } from '@/core/widgets/app_error_boundary';
+import { withAppTheme } from '@/core/widgets/app_theme_provider';
+import { BackDialoge as BackDialogeScreen } from '@/core/widgets/custom_alert_dialoge';
+import { QuestionsBank as QuestionsBankScreen } from '@/features/game_bank/questions_bank';
 import { HomeView } from '@/features/home/home_view';
-import { SplashView } from '@/features/splash_screen/splash_screen';
-import { night, transparent } from '@/core/styles/styles_manager';
+import { InfoScreen as InfoScreenPage } from '@/features/home/info_view';
+import { IzazaView as IzazaScreen } from '@/features/truth_or_dare/izaza_view';
+import { QuestionView as QuestionScreen } from '@/features/truth_or_dare/question_view';
 
 export type RootStack = {
-  SplashView: undefined;
   HomeView: undefined;
   IzazaView: undefined;
   QuestionView: { questionKind: number };
@@ -21,7 +36,6 @@ export const linking: LinkingOptions<RootStack> = {
   prefixes: [],
   config: {
     screens: {
-      SplashView: '',
       HomeView: 'home',
       IzazaView: 'game',
       QuestionView: { path: 'question/:questionKind', parse: { questionKind: Number } },
@@ -32,26 +46,17 @@ export const linking: LinkingOptions<RootStack> = {
   },
 };
 
+// Paper's theme comes with the screens that draw Paper's components.
+const IzazaView = withAppTheme(IzazaScreen);
+const QuestionView = withAppTheme(QuestionScreen);
+const QuestionsBank = withAppTheme(QuestionsBankScreen);
+const InfoScreen = withAppTheme(InfoScreenPage);
+const BackDialoge = withAppTheme(BackDialogeScreen);
+
 const Stack = createNativeStackNavigator<RootStack>();
 
-// Only the splash and home are in the start-up bundle; the other screens come in one chunk,
-// fetched by `preloadScreens` while the splash shows (or on demand, if sooner).
-const loadLater = () => import('@/later_screens');
-const later = {
-  IzazaView: lazyScreen(() => loadLater().then((m) => m.IzazaView)),
-  QuestionView: lazyScreen(() => loadLater().then((m) => m.QuestionView)),
-  QuestionsBank: lazyScreen(() => loadLater().then((m) => m.QuestionsBank)),
-  InfoScreen: lazyScreen(() => loadLater().then((m) => m.InfoScreen)),
-  BackDialoge: lazyScreen(() => loadLater().then((m) => m.BackDialoge)),
-};
-
-/** Loads every screen left out of the start-up bundle; each then renders at once. */
-export async function preloadScreens(): Promise<void> {
-  await Promise.all(Object.values(later).map((screen) => screen.preload()));
-}
-
 type RootNavigatorProps<R extends keyof RootStack> = {
-  /** Tests start deeper in the stack; the app always starts at the splash. */
+  /** Tests start deeper in the stack; the app starts at home, once the splash is done. */
   initialRouteName?: R;
   initialParams?: RootStack[R];
 };
@@ -64,22 +69,21 @@ export function RootNavigator<R extends keyof RootStack>({
     name === initialRouteName ? (initialParams as object | undefined) : undefined;
   return (
     <Stack.Navigator
-      initialRouteName={initialRouteName ?? 'SplashView'}
+      initialRouteName={initialRouteName ?? 'HomeView'}
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: night } }}
     >
-      <Stack.Screen name="SplashView" component={SplashView} />
       <Stack.Screen name="HomeView" component={HomeView} />
-      <Stack.Screen name="IzazaView" component={later.IzazaView.Screen} />
+      <Stack.Screen name="IzazaView" component={IzazaView} />
       <Stack.Screen
         name="QuestionView"
-        component={later.QuestionView.Screen}
+        component={QuestionView}
         initialParams={paramsOf('QuestionView') as RootStack['QuestionView']}
       />
-      <Stack.Screen name="QuestionsBank" component={later.QuestionsBank.Screen} />
-      <Stack.Screen name="InfoScreen" component={later.InfoScreen.Screen} />
+      <Stack.Screen name="QuestionsBank" component={QuestionsBank} />
+      <Stack.Screen name="InfoScreen" component={InfoScreen} />
       <Stack.Screen
         name="BackDialoge"
-        component={later.BackDialoge.Screen}
+        component={BackDialoge}
         options={{
           presentation: 'transparentModal',
           animation: 'fade',
@@ -87,5 +91,37 @@ export function RootNavigator<R extends keyof RootStack>({
         }}
       />
     </Stack.Navigator>
+  );
+}
+
+const navigationTheme: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: night, card: night, text: mist, border: slate },
+};
+
+// Home is the one route the stack starts with: the splash that came before it is no route,
+// so back on home leaves the app.
+const START = { routes: [{ name: 'HomeView' as const }] };
+
+/**
+ * The stack as the app runs it, from home once the splash is done. After a render failure a
+ * fresh navigator starts at home again.
+ */
+export function AppNavigator() {
+  const [restart, setRestart] = useState(0);
+  return (
+    <SafeAreaProvider>
+      <AppErrorBoundary onReset={() => setRestart(restart + 1)}>
+        <NavigationContainer
+          key={restart}
+          linking={linking}
+          initialState={START}
+          theme={navigationTheme}
+          documentTitle={{ enabled: false }}
+        >
+          <RootNavigator />
+        </NavigationContainer>
+      </AppErrorBoundary>
+    </SafeAreaProvider>
   );
 }

@@ -6,7 +6,8 @@ import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppThemeProvider } from '@/core/widgets/app_theme_provider';
-import { preloadScreens, RootNavigator, type RootStack } from '@/navigation';
+import { MyApp } from '@/main';
+import { RootNavigator, type RootStack } from '@/navigation';
 
 export function Providers({ children }: { children: ReactElement }) {
   return (
@@ -20,12 +21,12 @@ export function renderWithTheme(ui: ReactElement) {
   return render(<Providers>{ui}</Providers>);
 }
 
-// The app fetches its later screens right after the first frame; here they are loaded before
-// any test, so that the app's stack renders each of them at once, as it does by then. Inside
-// the hook, after the test file's own `jest.mock` calls have taken effect.
-beforeAll(() => preloadScreens());
+/** The whole app from its start: the root, which shows the splash and then home. */
+export function renderRoot() {
+  return render(<MyApp />);
+}
 
-/** The app's own stack, started at `initialRoute` (the splash by default). */
+/** The app's own stack, started at `initialRoute` (home by default). */
 export function renderApp<R extends keyof RootStack>(initialRoute?: R, params?: RootStack[R]) {
   return render(
     <Providers>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { renderApp } from '@/test-utils';
+import { renderRoot } from '@/test-utils';
 
 import { SlidingText, TAGLINE } from './widgets/sliding_text';
 
@@ -11,13 +11,29 @@ function taglineDrop(): number {
   return slidingAnimation.__getValue();
 }
 
+/** The root drawn once the app font is in (at once here: the native loader has nothing to load). */
+async function startApp() {
+  renderRoot();
+  await act(async () => {});
+}
+
+/** Lets `ms` pass, with the promises that settle meanwhile (the navigator's code). */
+async function pass(ms: number) {
+  await act(async () => jest.advanceTimersByTime(ms));
+}
+
 describe('the splash', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    // Unmounted while the timers are still fake: the root's pending frame and timers were
+    // made by them.
+    screen.unmount();
+    jest.useRealTimers();
+  });
 
-  test('the tagline rises linearly over the first second, then home replaces the splash at 2 s', () => {
+  test('the tagline rises linearly over the first second, then home replaces the splash at 2 s', async () => {
     const timing = jest.spyOn(Animated, 'timing');
-    renderApp();
+    await startApp();
     // The controller runs 0 → 1 linearly over one second, on the native driver.
     expect(timing).toHaveBeenCalledTimes(1);
     const [controller, config] = timing.mock.calls[0] as [
@@ -36,15 +52,15 @@ describe('the splash', () => {
       expect(taglineDrop()).toBeCloseTo(drop);
     }
 
-    act(() => jest.advanceTimersByTime(1999));
+    await pass(1999);
     expect(screen.queryByText('ابدأ اللعب')).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
+    await pass(1);
     expect(screen.getByText('ابدأ اللعب')).toBeTruthy();
     expect(screen.queryByText(TAGLINE)).toBeNull();
   });
 
-  test('the tagline shows only once its height is known, so it never starts in place', () => {
-    renderApp();
+  test('the tagline shows only once its height is known, so it never starts in place', async () => {
+    await startApp();
     const opacity = () => StyleSheet.flatten(screen.getByText(TAGLINE).props.style).opacity;
     expect(opacity()).toBe(0);
     fireEvent(screen.getByText(TAGLINE), 'layout', {
@@ -53,14 +69,14 @@ describe('the splash', () => {
     expect(opacity()).toBe(1);
   });
 
-  test('the tagline breaks into two lines after "قاعد"', () => {
-    expect(TAGLINE.split('\n')).toEqual(['الفكرة بدأت لما كنت قاعد', 'مع صحابي علي القهوة']);
-  });
-
-  test('a touch does not shorten the delay', () => {
-    renderApp();
+  test('a touch does not shorten the delay', async () => {
+    await startApp();
     fireEvent.press(screen.getByText(TAGLINE));
-    act(() => jest.advanceTimersByTime(1500));
+    await pass(1500);
     expect(screen.getByText(TAGLINE)).toBeTruthy();
   });
+});
+
+test('the tagline breaks into two lines after "قاعد"', () => {
+  expect(TAGLINE.split('\n')).toEqual(['الفكرة بدأت لما كنت قاعد', 'مع صحابي علي القهوة']);
 });

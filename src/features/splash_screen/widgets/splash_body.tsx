@@ -1,21 +1,23 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
 import { LOGO_ASPECT, logoImage } from '@/core/images';
 import { USE_NATIVE_DRIVER } from '@/core/platform/animation';
 import { ph } from '@/core/utils/extensions';
-import type { RootStack } from '@/navigation';
 
 import { SlidingText } from './sliding_text';
 
 export const SLIDE_MS = 1000;
 export const SPLASH_MS = 2000;
 
+export type SplashBodyProps = {
+  /** Called once the splash's 2 s are up. */
+  onDone: () => void;
+};
+
 /** Logo over the tagline, which rises into place during the first second. */
-export function SplashBody() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStack>>();
+export function SplashBody({ onDone }: SplashBodyProps) {
+  const done = useEffectEvent(onDone);
   // The controller: 0 → 1 over a second; the tagline's offset follows it linearly.
   const [controller] = useState(() => new Animated.Value(0));
   const [sliding] = useState(() =>
@@ -24,13 +26,13 @@ export function SplashBody() {
 
   useEffect(() => {
     const animation = initAnimation(controller);
-    const timer = navigateToHome(() => navigation.replace('HomeView'));
+    const timer = navigateToHome(() => done());
     return () => {
       animation.stop();
-      // Leaving before the delay ends drops the pending replace.
+      // Leaving before the delay ends drops the pending move to home.
       clearTimeout(timer);
     };
-  }, [controller, navigation]);
+  }, [controller]);
 
   return (
     <View style={styles.column}>
@@ -52,8 +54,9 @@ function initAnimation(controller: Animated.Value): Animated.CompositeAnimation 
   return animation;
 }
 
-function navigateToHome(replace: () => void): ReturnType<typeof setTimeout> {
-  return setTimeout(replace, SPLASH_MS);
+/** Home takes the splash's place after 2 s: the root swaps the splash for the navigator. */
+function navigateToHome(showHome: () => void): ReturnType<typeof setTimeout> {
+  return setTimeout(showHome, SPLASH_MS);
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,60 @@
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { rtlLayout } from '@/core/platform/layout_direction';
+import { getRegularStyle, getSemiBoldStyle, mist, slate } from '@/core/styles/styles_manager';
+import { ph } from '@/core/utils/extensions';
+
+export const LOAD_FAILED = 'مقدرناش نحمّل اللعبة\nاتأكد إن النت شغال وحاول تاني';
+export const TRY_AGAIN = 'حاول تاني';
+
+export type LoadFailureProps = {
+  onRetry: () => void;
+  /** A new try is on its way: a spinner stands in place of the button. */
+  retrying: boolean;
+};
+
+/**
+ * What shows when the app's code could not be fetched: a short message and a button that
+ * tries again. It stands in the start-up bundle, so it draws with plain views only (the
+ * wide button, with its icon font, comes later).
+ */
+export function LoadFailure({ onRetry, retrying }: LoadFailureProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.page}>
+      <Text style={styles.message}>{LOAD_FAILED}</Text>
+      {ph(30)}
+      {retrying ? (
+        <ActivityIndicator size="small" color={mist} style={styles.button} />
+      ) : (
+        <Pressable accessibilityRole="button" onPress={onRetry}>
+          <View style={[styles.box, { width: width * 0.6 }]}>
+            <Text style={styles.label}>{TRY_AGAIN}</Text>
+          </View>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, ...rtlLayout, alignItems: 'center', justifyContent: 'center' },
+  message: { ...getRegularStyle(mist, { fontSize: 20 }), textAlign: 'center' },
+  // The wide button's look, without its icon.
+  box: {
+    alignItems: 'center',
+    paddingVertical: 20,
+    backgroundColor: slate,
+    borderRadius: 25,
+    boxShadow: `0 0 20px 1px ${slate}`,
+  },
+  button: { height: 70 },
+  label: getSemiBoldStyle(mist, 22),
+});
