@@ -115,6 +115,12 @@ async function visit(browser, url) {
   for (const [i, name] of PLAYERS.entries()) {
     await page.getByLabel(` اللاعب ${i + 1}`, { exact: true }).fill(name);
   }
+  // The tile row at its start (tile 1 at the right), as the dialog opens: the click on a
+  // tile sometimes scrolls it.
+  await page.getByTestId('player-setup-dialog').evaluate((dialog) => {
+    for (const el of dialog.querySelectorAll('*'))
+      if (el.scrollWidth > el.clientWidth) el.scrollLeft = 0;
+  });
   await still(page, page.getByTestId('player-setup-dialog'));
   const setup = await capture(page);
   await page.getByRole('dialog').getByLabel('رجوع').click();
@@ -124,14 +130,23 @@ async function visit(browser, url) {
   shots.game = await capture(page);
   shots.setup = setup;
 
-  // The first player's truth, then the next player's dare.
+  // The first player's truth, then the next player's dare. Some dares are asked as a
+  // question, which would look like a truth here: such a draw is replaced by another.
   for (const [name, button] of [
     ['truth', 'صراحة'],
     ['dare', 'جرآءءة'],
   ]) {
     await visible(page, button).click();
-    await visible(page, 'اللي بعدووو').waitFor();
-    await still(page, page.getByTestId('question-card').filter({ visible: true }));
+    for (let draw = 1; ; draw++) {
+      await visible(page, 'اللي بعدووو').waitFor();
+      const card = page.getByTestId('question-card').filter({ visible: true });
+      await still(page, card);
+      const asks = (await card.innerText()).includes('؟');
+      if (name === 'truth' || !asks || draw === 5) break;
+      const drawn = await card.elementHandle();
+      await visible(page, 'جرب سؤال تاني').click();
+      await drawn.waitForElementState('hidden');
+    }
     shots[name] = await capture(page);
     await visible(page, 'اللي بعدووو').click();
     await visible(page, 'صراحة ام جرآءءة').waitFor();
