@@ -16,34 +16,67 @@ const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
 };
 
 /**
- * Serves dist/ (or another export dir) on 127.0.0.1; unknown paths get index.html.
- * `intercept(path, res)`, if given, sees every request first: it may wait before the file
- * is sent, or answer itself and resolve to true.
+ * Serves dist/ (or another export dir) on 127.0.0.1, as a static host should serve it:
+ * unknown paths get index.html, and the service worker is never taken from an HTTP cache.
+ *
+ * `fail` makes chosen files fail: `[{ path: /izaza/, times: 1 }]` answers the first request
+ * whose path matches with a 503 (`times: Infinity` for every request). `intercept(path, res)`,
+ * if given, sees every other request first: it may wait before the file is sent, or answer
+ * itself and resolve to true. `requests` lists the paths asked for, in order; `setRoot(dir)`
+ * serves another export from the same address.
  */
-export async function serveExport(dir = DIST, { intercept } = {}) {
-  const root = resolve(dir);
-  if (!existsSync(join(root, 'index.html'))) {
-    throw new Error(`No web export in ${root}: run \`npm run build:web\` first.`);
-  }
+export async function serveExport(dir = DIST, { fail = [], intercept } = {}) {
+  let root = resolve(dir);
+  const check = (r) => {
+    if (!existsSync(join(r, 'index.html'))) {
+      throw new Error(`No web export in ${r}: run \`npm run build:web\` first.`);
+    }
+  };
+  check(root);
+  const failures = fail.map((f) => ({ ...f, left: f.times ?? 1 }));
+  const requests = [];
   const server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    requests.push(path);
+    const failure = failures.find((f) => f.left > 0 && f.path.test(path));
+    if (failure) {
+      failure.left -= 1;
+      res.writeHead(503, { 'cache-control': 'no-store' });
+      res.end();
+      return;
+    }
     if (intercept && (await intercept(path, res))) return;
     let file = normalize(join(root, path));
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(root, 'index.html');
     }
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const headers = { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' };
+    if (file.endsWith('/service-worker.js')) headers['cache-control'] = 'no-cache';
+    res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   });
   await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
   const { port } = server.address();
-  return { url: `http://127.0.0.1:${port}/`, close: () => new Promise((ok) => server.close(ok)) };
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    requests,
+    setRoot: (next) => {
+      check(resolve(next));
+      root = resolve(next);
+    },
+    close: () =>
+      new Promise((ok) => {
+        server.close(ok);
+        server.closeAllConnections();
+      }),
+  };
 }
 
 /** The chromium on PATH (or CHROMIUM_PATH); never a downloaded browser. */
@@ -62,35 +95,43 @@ export function chromiumPath() {
   );
 }
 
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+const PHONE_CONTEXT = {
+  viewport: PHONE,
+  hasTouch: true,
+  isMobile: true,
+  deviceScaleFactor: 1,
+  locale: 'en-US',
+};
+
 export async function launch() {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
 }
 
 /**
- * A phone-sized touch page on the served export. Collects page errors and console errors
- * so each journey can assert that nothing went wrong.
+ * A phone-sized browser with a profile kept in `profileDir`, as a user's browser keeps its
+ * service workers between visits. Chromium calls a context made by `browser.newContext()`
+ * incognito, which it never reports installable.
  */
-export async function openPhone(browser, url, { init } = {}) {
-  const context = await browser.newContext({
-    viewport: PHONE,
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 1,
-    locale: 'en-US',
+export async function launchProfile(profileDir) {
+  return chromium.launchPersistentContext(profileDir, {
+    executablePath: chromiumPath(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+    ...PHONE_CONTEXT,
   });
-  if (init) await context.addInitScript(init);
-  const page = await context.newPage();
+}
+
+/** Collects the page's errors and console errors, and its console lines. */
+export function watch(page) {
   const errors = [];
   const logs = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.stack ?? e.message}`));
@@ -98,6 +139,18 @@ export async function openPhone(browser, url, { init } = {}) {
     logs.push(m.text());
     if (m.type() === 'error') errors.push(`console.error: ${m.text()}`);
   });
+  return { errors, logs };
+}
+
+/**
+ * A phone-sized touch page on the served export. Collects page errors and console errors
+ * so each journey can assert that nothing went wrong.
+ */
+export async function openPhone(browser, url, { init } = {}) {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  if (init) await context.addInitScript(init);
+  const page = await context.newPage();
+  const { errors, logs } = watch(page);
   await page.goto(url);
   return { context, page, errors, logs };
 }

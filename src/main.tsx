@@ -6,6 +6,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { startAds } from '@/core/platform/ad_start';
 import { loadAppFont, loadCairoFont } from '@/core/platform/fonts';
 import { rtlLayout } from '@/core/platform/layout_direction';
+import { registerServiceWorker } from '@/core/platform/service_worker';
 import { prepareStart } from '@/core/platform/start';
 import { appSettings } from '@/core/styles/app_settings';
 import { night } from '@/core/styles/styles_manager';
@@ -23,6 +24,7 @@ export async function main(): Promise<void> {
   loadAppFont().catch(() => {});
   startAds();
   registerRootComponent(MyApp);
+  registerServiceWorker();
 }
 
 /** True once the app font is ready, or once waiting for it has taken too long. */

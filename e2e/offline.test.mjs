@@ -1,0 +1,152 @@
+// The web export as an installed app: Chromium's own installability verdict, and the whole
+// game played offline after one visit. Each journey has a browser profile of its own, as a
+// user's browser keeps its service workers between visits.
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { launchProfile, serveExport, shot, waitForHome, watch } from './harness.mjs';
+
+let server;
+const profiles = [];
+before(async () => {
+  server = await serveExport();
+});
+after(async () => {
+  await server?.close();
+  for (const dir of profiles) rmSync(dir, { recursive: true, force: true });
+});
+
+/** A fresh browser profile with one page on the export, once its service worker controls it. */
+async function firstVisit() {
+  const dir = mkdtempSync(join(tmpdir(), 'korvessa-profile-'));
+  profiles.push(dir);
+  const context = await launchProfile(dir);
+  const page = context.pages()[0] ?? (await context.newPage());
+  const watched = watch(page);
+  await page.goto(server.url);
+  await waitForHome(page);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+    timeout: 10_000,
+  });
+  return { context, page, ...watched };
+}
+
+/** Width and height of a PNG, from its header. */
+function pngSize(bytes) {
+  const view = new DataView(bytes);
+  return [view.getUint32(16), view.getUint32(20)];
+}
+
+test('Chromium reports the export installable, with an Arabic right-to-left manifest', async () => {
+  const { context, page, errors } = await firstVisit();
+  const cdp = await context.newCDPSession(page);
+  const manifest = await cdp.send('Page.getAppManifest');
+  assert.deepEqual(manifest.errors, []);
+  assert.equal(new URL(manifest.url).pathname, '/manifest.webmanifest');
+  const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+  assert.deepEqual(installabilityErrors, []);
+
+  const data = JSON.parse(manifest.data);
+  assert.match(data.name, /\p{Script=Arabic}/u);
+  assert.match(data.short_name, /\p{Script=Arabic}/u);
+  assert.deepEqual(
+    {
+      lang: data.lang,
+      dir: data.dir,
+      display: data.display,
+      orientation: data.orientation,
+      start_url: data.start_url,
+      scope: data.scope,
+      theme_color: data.theme_color,
+      background_color: data.background_color,
+    },
+    {
+      lang: 'ar',
+      dir: 'rtl',
+      display: 'standalone',
+      orientation: 'portrait',
+      start_url: '/',
+      scope: '/',
+      theme_color: '#131524',
+      background_color: '#131524',
+    },
+  );
+  // Every icon is served, a PNG of the size it claims; one of them is maskable.
+  for (const icon of data.icons) {
+    const response = await fetch(new URL(icon.src, server.url));
+    assert.equal(response.headers.get('content-type'), 'image/png', icon.src);
+    const [width, height] = pngSize(await response.arrayBuffer());
+    assert.equal(`${width}x${height}`, icon.sizes, icon.src);
+  }
+  const sizes = (purpose) => data.icons.filter((i) => i.purpose === purpose).map((i) => i.sizes);
+  assert.deepEqual(sizes('any'), ['192x192', '512x512']);
+  assert.deepEqual(sizes('maskable'), ['512x512']);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('after one visit, the whole game plays offline', async () => {
+  const { context, page, errors } = await firstVisit();
+  await context.setOffline(true);
+  await page.reload();
+
+  // Splash, then home.
+  await page.getByText('الفكرة بدأت لما كنت قاعد', { exact: false }).waitFor();
+  await waitForHome(page);
+  assert.ok(await page.evaluate(() => document.fonts.check('16px Aviny')), 'app font offline');
+
+  // The bottle screen, its bottle painted at the picture's own size, and a spin.
+  await page.getByText('ابدأ اللعب', { exact: true }).click();
+  const bottle = page.getByTestId('bottle').locator('img');
+  await bottle.waitFor({ state: 'attached' });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="bottle"] img')?.complete === true,
+  );
+  // react-native-web paints the picture as the background of the box beside its <img>.
+  const picture = await bottle.evaluate((img) => {
+    const painted = img.previousElementSibling;
+    return {
+      natural: [img.naturalWidth, img.naturalHeight],
+      painted: getComputedStyle(painted).backgroundImage.includes(new URL(img.src).pathname),
+      box: [painted.offsetWidth, painted.offsetHeight],
+    };
+  });
+  assert.deepEqual(picture, { natural: [500, 400], painted: true, box: [250, 200] });
+  await page.getByLabel('لف القزازة').click();
+  await shot(page, 'offline-game');
+
+  // A truth and a dare, each drawn again once, and back to the bottle.
+  for (const [kind, path] of [
+    ['صراحة', '/question/1'],
+    ['جرآءءة', '/question/2'],
+  ]) {
+    await page.getByRole('button', { name: kind, exact: true }).click();
+    await page.waitForURL((url) => url.pathname === path);
+    await page.getByText('السؤال هو :', { exact: true }).last().waitFor();
+    await page.getByText('جرب سؤال تاني', { exact: true }).last().click();
+    await page.getByText('السؤال هو :', { exact: true }).last().waitFor();
+    await page.getByText('اللي بعدووو', { exact: true }).last().click();
+    await page.waitForURL((url) => url.pathname === '/game');
+  }
+  await shot(page, 'offline-question-back');
+  await page.goBack();
+  await waitForHome(page);
+
+  // The catalogue and About, their icons drawn from the cached icon fonts.
+  await page.getByRole('button', { name: 'كل الالعاب' }).click();
+  await page.getByText('جاري العمل علي الالعاب يغالي', { exact: true }).waitFor();
+  await page.goBack();
+  await page.getByRole('button', { name: 'حول التطبيق' }).click();
+  await page.getByText('للتواصل مع مطور التطبيق', { exact: true }).waitFor();
+  await page.waitForFunction(() =>
+    ['22px material', '22px FontAwesome5Free-Brand', '22px FontAwesome5Free-Solid'].every((f) =>
+      document.fonts.check(f),
+    ),
+  );
+  await shot(page, 'offline-about');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
