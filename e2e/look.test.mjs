@@ -273,3 +273,73 @@ test('web, mouse: a click leaves no hover highlight on the panel header or the c
   assert.equal(await fill(mail), 'rgba(0, 0, 0, 0)', 'a hovered contact icon');
   await context.close();
 });
+
+/** The colours of one row of pixels of the page, as [r, g, b] triples. */
+async function pixelRow(page, { x, y, width }) {
+  const png = await page.screenshot({ clip: { x, y, width, height: 1 } });
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = 1;
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    const rgba = context.getImageData(0, 0, image.width, 1).data;
+    return Array.from({ length: image.width }, (_, i) => [...rgba.slice(i * 4, i * 4 + 3)]);
+  }, png.toString('base64'));
+}
+
+test("a name field: its label floats in a gap of the outline, in the theme's label style", async () => {
+  const { page, errors, context } = await openGame();
+  await openDialog(page);
+  await page.waitForTimeout(600);
+  const field = await page.getByLabel(' اللاعب 1', { exact: true }).evaluate((input) => {
+    const box = (el) => el.getBoundingClientRect().toJSON();
+    // The outline: the box with the sky border around this input.
+    let outline = null;
+    for (let node = input.parentElement; node && !outline; node = node.parentElement) {
+      outline = [...node.querySelectorAll('*')].find(
+        (el) => getComputedStyle(el).borderTopColor === 'rgb(80, 117, 213)',
+      );
+    }
+    const label = [...outline.parentElement.querySelectorAll('*')].find(
+      (el) => el.childElementCount === 0 && el.textContent === ' اللاعب 1',
+    );
+    const style = getComputedStyle(label);
+    return {
+      outline: box(outline),
+      label: box(label),
+      font: [style.fontSize, style.fontWeight, style.color],
+      floated: getComputedStyle(label.parentElement.parentElement).transform,
+    };
+  });
+  // getMediumStyle with mist at 18, floated at Paper's scale (12 / 18).
+  assert.deepEqual(field.font, ['18px', '500', 'rgb(190, 190, 190)']);
+  assert.match(field.floated, /^matrix\(0\.666667, 0, 0, 0\.666667,/);
+  const labelMiddle = (field.label.top + field.label.bottom) / 2;
+  assert.ok(Math.abs(labelMiddle - field.outline.top) < 2, 'the label sits on the outline');
+
+  // Along the outline's top edge: sky everywhere but where the label stands.
+  const row = await pixelRow(page, {
+    x: field.outline.left + 25,
+    y: field.outline.top,
+    width: field.outline.width - 50,
+  });
+  const isSky = ([r, g, b]) => Math.abs(r - 80) + Math.abs(g - 117) + Math.abs(b - 213) < 90;
+  const start = field.outline.left + 25;
+  const underLabel = row.filter((_, i) => {
+    const x = start + i;
+    return x > field.label.left + 1 && x < field.label.right - 1;
+  });
+  const elsewhere = row.filter((_, i) => start + i < field.label.left - 12);
+  assert.ok(underLabel.length > 20, `${underLabel.length} pixels under the label`);
+  assert.equal(underLabel.filter(isSky).length, 0, 'no outline under the label');
+  assert.ok(
+    elsewhere.filter(isSky).length > elsewhere.length * 0.9,
+    'the outline runs on beside the label',
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,17 +1,32 @@
 import type { ComponentProps } from 'react';
+import { Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
+
+import { useInputDecoration } from '@/core/widgets/input_decoration';
 
 export type RtlTextFieldProps = Omit<
   ComponentProps<typeof TextInput>,
-  'label' | 'left' | 'right'
+  'label' | 'left' | 'right' | 'mode' | 'style' | 'contentStyle' | 'textColor' | 'theme'
 > & {
   label: string;
   /** A Material icon before the text, at the right. */
   icon: string;
-  iconColor?: string;
 };
 
-/** Paper's text field with an icon at its start; Android's right-to-left layout mirrors it. */
-export function RtlTextField({ icon, iconColor, ...props }: RtlTextFieldProps) {
-  return <TextInput {...props} left={<TextInput.Icon icon={icon} color={iconColor} />} />;
+/**
+ * Paper's outlined text field with an icon at its start, in the theme's input look;
+ * Android's right-to-left layout mirrors it.
+ */
+export function RtlTextField({ icon, label, ...props }: RtlTextFieldProps) {
+  const { labelStyle, textStyle, iconColor, contentPadding, ...decoration } = useInputDecoration();
+  return (
+    <TextInput
+      {...props}
+      {...decoration}
+      mode="outlined"
+      label={<Text style={labelStyle}>{label}</Text>}
+      left={<TextInput.Icon icon={icon} color={iconColor} />}
+      contentStyle={[textStyle, { paddingEnd: contentPadding }]}
+    />
+  );
 }

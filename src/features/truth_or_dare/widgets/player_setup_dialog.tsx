@@ -96,25 +96,14 @@ type NameFieldProps = { game: IzazaGame; index: number };
 /** The name field of one player: a keystroke stores the whole text and redraws this field only. */
 const NameField = memo(function NameField({ game, index }: NameFieldProps) {
   const name = useSyncExternalStore(game.subscribe, () => game.getSnapshot().playerNames[index]);
-  const { input } = useTheme<AppTheme>().app;
   const label = ' اللاعب ' + (index + 1);
   return (
     <RtlTextField
-      mode="outlined"
       label={label}
       accessibilityLabel={label}
       value={name}
       onChangeText={(text) => game.setPlayerName(index, text)}
       icon="person"
-      iconColor={input.iconColor}
-      outlineColor={input.outline.color}
-      activeOutlineColor={input.outline.color}
-      outlineStyle={{
-        borderWidth: input.outline.width,
-        borderRadius: input.outline.radius,
-      }}
-      textColor={mist}
-      style={[styles.field, { fontSize: input.textStyle.fontSize }]}
     />
   );
 });
@@ -140,5 +129,4 @@ const styles = StyleSheet.create({
   },
   tileFilled: { backgroundColor: indigo },
   tileNumber: { fontSize: 18 },
-  field: { backgroundColor: transparent },
 });
