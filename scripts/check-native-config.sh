@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Generates the Android project offline in a temporary copy and checks what the config
-# plugins wrote: the ad app id, right-to-left support, the four weights of the app font and
-# the exact set of permissions the app asks for.
+# plugins wrote: the ad app id, right-to-left support, the four weights of the app font, the
+# exact set of permissions the app asks for, the launcher icon's layers and the launch screen.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -56,4 +56,26 @@ while IFS= read -r lib; do
   done
 done < <(find node_modules -path '*/android/*' -path '*/src/main/*' -name AndroidManifest.xml)
 
-echo "native config: ad app id, supportsRtl, the four Aviny weights and the permission set are in place"
+# Launcher icon and launch screen: the images app.json names (the logo inside the mask's safe
+# zone, an empty launch screen icon), and what prebuild made of them.
+node scripts/check-android-art.mjs
+grep -q '<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>' \
+  "$res/mipmap-anydpi-v26/ic_launcher.xml" || fail "the adaptive icon has no monochrome layer"
+grep -q '<color name="iconBackground">#131524</color>' "$res/values/colors.xml" ||
+  fail "the adaptive icon's background is not night"
+grep -q '<color name="splashscreen_background">#131524</color>' "$res/values/colors.xml" ||
+  fail "the launch screen's background is not night"
+launch_layers=()
+for d in mdpi hdpi xhdpi xxhdpi xxxhdpi; do
+  for layer in ic_launcher_foreground ic_launcher_monochrome; do
+    [ -f "$res/mipmap-$d/$layer.webp" ] || fail "no $layer for $d"
+  done
+  launch_layers+=("$res/drawable-$d/splashscreen_logo.png")
+done
+node --input-type=module -e '
+  import { artProblems } from "./scripts/check-android-art.mjs";
+  const problems = process.argv.slice(1).flatMap((file) => artProblems(file, "empty"));
+  if (problems.length) { console.error("native config: " + problems.join("\n")); process.exit(1); }
+' "${launch_layers[@]}"
+
+echo "native config: ad app id, supportsRtl, the four Aviny weights, the permission set, the icons and the launch screen are in place"

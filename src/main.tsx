@@ -38,9 +38,6 @@ function useAppFontReady(): boolean {
     loadCairoFont().catch(() => {});
     return () => clearTimeout(timer);
   }, []);
-  useEffect(() => {
-    if (ready) SplashScreen.hideAsync().catch(() => {});
-  }, [ready]);
   return ready;
 }
 

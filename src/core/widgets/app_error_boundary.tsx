@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { hideLaunchScreen } from '@/core/platform/launch_screen';
 import { getRegularStyle, mist } from '@/core/styles/styles_manager';
 import { ph } from '@/core/utils/extensions';
 
@@ -25,6 +26,8 @@ export class AppErrorBoundary extends Component<Props, State> {
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
     console.error('A screen failed to render:', error, info.componentStack);
+    // Should the splash itself have failed, the launch screen must not stay over the message.
+    hideLaunchScreen();
   }
 
   private reset = () => {

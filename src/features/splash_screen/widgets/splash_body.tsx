@@ -3,6 +3,7 @@ import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
 import { LOGO_ASPECT, logoImage } from '@/core/images';
 import { USE_NATIVE_DRIVER } from '@/core/platform/animation';
+import { hideLaunchScreen } from '@/core/platform/launch_screen';
 import { ph } from '@/core/utils/extensions';
 
 import { SlidingText } from './sliding_text';
@@ -35,7 +36,8 @@ export function SplashBody({ onDone }: SplashBodyProps) {
   }, [controller]);
 
   return (
-    <View style={styles.column}>
+    // Laid out, so drawn in the frame the launch screen starts fading over.
+    <View style={styles.column} onLayout={hideLaunchScreen}>
       <Image source={logoImage} resizeMode="cover" style={styles.logo} />
       {ph(7)}
       <SlidingText slidingAnimation={sliding} />
