@@ -1,5 +1,4 @@
-module.exports = {
-  preset: 'jest-expo',
+const common = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: [
@@ -11,5 +10,24 @@ module.exports = {
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/bench/floor/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-google-mobile-ads)',
+  ],
+};
+
+module.exports = {
+  projects: [
+    // Every test, on jest-expo's default platform (iOS).
+    { ...common, displayName: 'app', preset: 'jest-expo' },
+    // What differs by platform, once more as Android: sharing, links, the ad start-up and
+    // consent, the system back and the fonts.
+    {
+      ...common,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: [
+        '<rootDir>/src/core/platform/**/*.test.ts?(x)',
+        '<rootDir>/src/features/truth_or_dare/izaza_view.test.tsx',
+        '<rootDir>/src/features/truth_or_dare/widgets/player_setup_dialog.test.tsx',
+      ],
+    },
   ],
 };

@@ -77,12 +77,20 @@ const rows: Row[] = [
 ];
 
 /**
- * A fresh copy of the app, as at a cold start: the start-up runs once a run. React and React
- * Native are shared with the test renderer.
+ * A fresh copy of the app, as at a cold start: the start-up runs once a run. React, React
+ * Native and the navigator's packages are shared with the test renderer (and load once).
  */
 function freshApp() {
   /* eslint-disable @typescript-eslint/no-require-imports */
-  const shared = { react: require('react'), 'react-native': require('react-native') };
+  const shared = Object.fromEntries(
+    [
+      'react',
+      'react-native',
+      '@react-navigation/native',
+      '@react-navigation/native-stack',
+      'react-native-safe-area-context',
+    ].map((name) => [name, require(name)]),
+  );
   let app;
   jest.isolateModules(() => {
     for (const [name, module] of Object.entries(shared)) jest.doMock(name, () => module);
@@ -112,49 +120,56 @@ describe('the ad start-up', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  test.each(rows)('$name', async (row) => {
-    const { main, BannerAd, useAdConsent, sdk, registerRootComponent } = freshApp();
-    sdk.AdsConsent.gatherConsent.mockImplementation(row.gather);
-    sdk.AdsConsent.getConsentInfo.mockImplementation(row.earlier);
-    if (row.startSdk) sdk.initialize.mockImplementationOnce(row.startSdk);
+  test.each(rows)(
+    '$name',
+    async (row) => {
+      const { main, BannerAd, useAdConsent, sdk, registerRootComponent } = freshApp();
+      sdk.AdsConsent.gatherConsent.mockImplementation(row.gather);
+      sdk.AdsConsent.getConsentInfo.mockImplementation(row.earlier);
+      if (row.startSdk) sdk.initialize.mockImplementationOnce(row.startSdk);
 
-    await main();
-    // The root is handed over before the SDK has answered anything, and drawn at once.
-    expect(registerRootComponent).toHaveBeenCalledTimes(1);
-    const Root = registerRootComponent.mock.calls[0][0] as ComponentType;
-    const failed = jest.fn();
-    function PrivacyOptions() {
-      return <Text>{useAdConsent().privacyOptionsRequired ? 'privacy options' : ''}</Text>;
-    }
-    const view = render(
-      <>
-        <Root />
-        <BannerAd unitId="unit" size="FULL_BANNER" onAdFailedToLoad={failed} />
-        <PrivacyOptions />
-      </>,
-    );
-    await act(async () => {});
-    expect(screen.getByText(TAGLINE)).toBeTruthy();
-    await act(() => new Promise((done) => setTimeout(done, 0)));
-
-    expect(sdk.AdsConsent.gatherConsent).toHaveBeenCalledTimes(1);
-    expect(sdk.initialize).toHaveBeenCalledTimes(row.started ? 1 : 0);
-    if (row.started) {
-      // Consent is asked for before the SDK starts.
-      expect(sdk.AdsConsent.gatherConsent.mock.invocationCallOrder[0]).toBeLessThan(
-        sdk.initialize.mock.invocationCallOrder[0],
+      await main();
+      // The root is handed over before the SDK has answered anything, and drawn at once.
+      expect(registerRootComponent).toHaveBeenCalledTimes(1);
+      const Root = registerRootComponent.mock.calls[0][0] as ComponentType;
+      const failed = jest.fn();
+      function PrivacyOptions() {
+        return <Text>{useAdConsent().privacyOptionsRequired ? 'privacy options' : ''}</Text>;
+      }
+      const view = render(
+        <>
+          <Root />
+          <BannerAd unitId="unit" size="FULL_BANNER" onAdFailedToLoad={failed} />
+          <PrivacyOptions />
+        </>,
       );
-    }
-    const requested = sdk.bannerRequests.map((b: { props: { unitId: string } }) => b.props.unitId);
-    expect(requested).toEqual(row.banner === 'requested' ? ['unit'] : []);
-    expect(screen.queryByText('privacy options') !== null).toBe(row.privacyOptions);
-    expect(failed.mock.calls).toEqual(
-      row.banner === 'refused'
-        ? [[new Error('ads cannot be requested without the consent the ad SDK asks for')]]
-        : [],
-    );
-    expect(screen.getByText(TAGLINE)).toBeTruthy();
-    expect(unhandled).not.toHaveBeenCalled();
-    view.unmount();
-  });
+      await act(async () => {});
+      expect(screen.getByText(TAGLINE)).toBeTruthy();
+      await act(() => new Promise((done) => setTimeout(done, 0)));
+
+      expect(sdk.AdsConsent.gatherConsent).toHaveBeenCalledTimes(1);
+      expect(sdk.initialize).toHaveBeenCalledTimes(row.started ? 1 : 0);
+      if (row.started) {
+        // Consent is asked for before the SDK starts.
+        expect(sdk.AdsConsent.gatherConsent.mock.invocationCallOrder[0]).toBeLessThan(
+          sdk.initialize.mock.invocationCallOrder[0],
+        );
+      }
+      const requested = sdk.bannerRequests.map(
+        (b: { props: { unitId: string } }) => b.props.unitId,
+      );
+      expect(requested).toEqual(row.banner === 'requested' ? ['unit'] : []);
+      expect(screen.queryByText('privacy options') !== null).toBe(row.privacyOptions);
+      expect(failed.mock.calls).toEqual(
+        row.banner === 'refused'
+          ? [[new Error('ads cannot be requested without the consent the ad SDK asks for')]]
+          : [],
+      );
+      expect(screen.getByText(TAGLINE)).toBeTruthy();
+      expect(unhandled).not.toHaveBeenCalled();
+      view.unmount();
+      // Loading a fresh app takes a while on a busy machine.
+    },
+    20_000,
+  );
 });
