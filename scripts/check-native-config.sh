@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Generates the Android project offline in a temporary copy and checks what the config
 # plugins wrote: the ad app id, right-to-left support, the four weights of the app font, the
-# exact set of permissions the app asks for, the launcher icon's layers and the launch screen.
+# exact set of permissions the app asks for, the version, the launcher icon's layers and the
+# launch screen.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -56,6 +57,13 @@ while IFS= read -r lib; do
   done
 done < <(find node_modules -path '*/android/*' -path '*/src/main/*' -name AndroidManifest.xml)
 
+# One version: app.json's `version` (shown on the About screen) is the version name, and its
+# `android.versionCode` the build number (raised by the production EAS profile).
+read -r version version_code < <(node -p 'const { expo } = require("./app.json"); `${expo.version} ${expo.android.versionCode}`')
+gradle="$tmp/android/app/build.gradle"
+grep -qE "^\s*versionCode $version_code\s*$" "$gradle" || fail "versionCode is not app.json's $version_code"
+grep -qE "^\s*versionName \"$version\"\s*$" "$gradle" || fail "versionName is not app.json's $version"
+
 # Launcher icon and launch screen: the images app.json names (the logo inside the mask's safe
 # zone, an empty launch screen icon), and what prebuild made of them.
 node scripts/check-android-art.mjs
@@ -78,4 +86,4 @@ node --input-type=module -e '
   if (problems.length) { console.error("native config: " + problems.join("\n")); process.exit(1); }
 ' "${launch_layers[@]}"
 
-echo "native config: ad app id, supportsRtl, the four Aviny weights, the permission set, the icons and the launch screen are in place"
+echo "native config: ad app id, supportsRtl, the four Aviny weights, the permission set, the version, the icons and the launch screen are in place"

@@ -3,6 +3,8 @@
 import { mailtoUri } from '@/core/platform/links';
 import type { ShareRequest } from '@/core/platform/share_request';
 
+import appConfig from '../../../app.json';
+
 type ContactSettings = {
   contactEmail: string;
   facebookUrl: string;
@@ -47,3 +49,9 @@ const APP_SHARE_TEXT = 'Korvessa تستاهل نزل اللعبه دلوقتي :
 export function appShareRequest(storeLink: string): ShareRequest {
   return { title: APP_SHARE_TITLE, text: APP_SHARE_TEXT + storeLink, link: storeLink };
 }
+
+/**
+ * The version line: app.json's `version`, the one place it is set (the Android build takes its
+ * version name from it too, and its build number from `android.versionCode` beside it).
+ */
+export const VERSION_LABEL = `اصدار ${appConfig.expo.version}`;

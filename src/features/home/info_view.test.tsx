@@ -9,6 +9,8 @@ import { share } from '@/core/platform/share';
 import { indigo, slate, white } from '@/core/styles/styles_manager';
 import { renderApp } from '@/test-utils';
 
+import appConfig from '../../../app.json';
+
 import { aboutLinks, contactRow } from './about';
 import { EXPAND_MS } from './widgets/game_benefits';
 
@@ -76,6 +78,11 @@ describe('the contact links', () => {
     expect(screen.getByText('للتواصل مع مطور التطبيق')).toBeTruthy();
     expect(screen.getByText('Korvessa')).toBeTruthy();
   });
+});
+
+test("the version line shows app.json's version", () => {
+  openAbout();
+  expect(screen.getByText(`اصدار ${appConfig.expo.version}`)).toBeTruthy();
 });
 
 test('the share button sends the app share request', () => {

@@ -21,7 +21,13 @@ import {
 import type { AppTheme } from '@/core/styles/theme_manager';
 import { ph, pw } from '@/core/utils/extensions';
 import { CustomAppBar } from '@/core/widgets/custom_app_bar';
-import { aboutLinks, appShareRequest, contactRow, type ContactKind } from '@/features/home/about';
+import {
+  aboutLinks,
+  appShareRequest,
+  contactRow,
+  VERSION_LABEL,
+  type ContactKind,
+} from '@/features/home/about';
 import { GameBenefits } from '@/features/home/widgets/game_benefits';
 import { rtlLayout } from '@/core/platform/layout_direction';
 
@@ -63,7 +69,7 @@ export function InfoScreen() {
           {pw(7)}
           <View style={styles.titles}>
             <Text style={styles.appName}>Korvessa</Text>
-            <Text style={styles.version}>اصدار 1.0.0</Text>
+            <Text style={styles.version}>{VERSION_LABEL}</Text>
           </View>
           <Pressable
             accessibilityRole="button"
