@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { createIconSet } from '@/core/platform/icon_set';
 
 // The icons the app draws, and only those: the full glyph maps would put every icon of
 // both sets into the bundle. Code points are those of the Material Icons and Font Awesome 5

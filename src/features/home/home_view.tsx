@@ -1,7 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { LOGO_ASPECT, logoImage } from '@/core/images';
+import { bottleImage, LOGO_ASPECT, logoImage } from '@/core/images';
+import { preloadImage } from '@/core/platform/image_preload';
 import { getRegularStyle, mist } from '@/core/styles/styles_manager';
 import { ph } from '@/core/utils/extensions';
 import { CustomButton } from '@/core/widgets/custom_button';
@@ -10,6 +12,8 @@ import { rtlLayout } from '@/core/platform/layout_direction';
 
 /** The hub: the game, the catalogue and the About screen. */
 export function HomeView({ navigation }: NativeStackScreenProps<RootStack, 'HomeView'>) {
+  // The bottle screen is one press away: its picture is fetched now, and again if that fails.
+  useEffect(() => preloadImage(bottleImage), []);
   return (
     <View style={styles.page}>
       <View style={styles.body}>

@@ -1,15 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import {
-  Animated,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,6 +21,7 @@ import {
 import type { AppTheme } from '@/core/styles/theme_manager';
 import { pw } from '@/core/utils/extensions';
 import { showBackDialoge } from '@/core/widgets/custom_alert_dialoge';
+import { RetryingImage } from '@/core/widgets/retrying_image';
 import type { RootStack } from '@/navigation';
 
 import { IzazaGame } from './izaza_game';
@@ -182,7 +175,11 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
                 onPress={() => game.spin()}
                 style={StyleSheet.absoluteFill}
               >
-                <Image source={bottleImage} style={styles.bottleImage} resizeMode="contain" />
+                <RetryingImage
+                  source={bottleImage}
+                  style={styles.bottleImage}
+                  resizeMode="contain"
+                />
               </Pressable>
             </Animated.View>
           </View>

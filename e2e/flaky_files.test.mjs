@@ -1,0 +1,113 @@
+// A first visit on a poor network: the bottle picture, the app font and two icon fonts each
+// fail once, and the service worker cannot be had at all. The app starts all the same,
+// nothing goes unhandled, and each file arrives on a later try.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launch, openPhone, serveExport, shot, waitForHome } from './harness.mjs';
+
+let browser;
+let server;
+before(async () => {
+  browser = await launch();
+  server = await serveExport(undefined, {
+    fail: [
+      { path: /\/izaza\.[0-9a-f]+\.png$/ },
+      { path: /\/Aviny-Regular\.[0-9a-f]+\.ttf$/ },
+      { path: /\/MaterialIcons\.[0-9a-f]+\.ttf$/ },
+      { path: /\/FontAwesome5_Brands\.[0-9a-f]+\.ttf$/ },
+      { path: /^\/service-worker\.js$/, times: Infinity },
+    ],
+  });
+});
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const asked = (pattern) => server.requests.filter((p) => pattern.test(p)).length;
+
+/** Errors of the app's own, less the browser's notes of the requests that failed. */
+const appErrors = (errors) =>
+  errors.filter(
+    (e) =>
+      !/Failed to load resource: the server responded with a status of 503/.test(e) &&
+      !/A bad HTTP response code \(503\) was received when fetching the script/.test(e),
+  );
+
+/** The text drawn inside the control named `name` (an icon's glyph, once its font is in). */
+const glyphsOf = (page, name) =>
+  page
+    .getByRole('button', { name, exact: true })
+    .filter({ visible: true })
+    .evaluate((el) => el.textContent);
+
+/** Waits until the control named `name` draws the glyph `codePoint`. */
+async function glyphComes(page, name, codePoint) {
+  for (let i = 0; i < 60; i++) {
+    if ((await glyphsOf(page, name)) === String.fromCodePoint(codePoint)) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${name} never drew its icon`);
+}
+
+test('files that fail once: the app starts, the bottle shows, the icons come on a later try', async () => {
+  const { page, errors, context } = await openPhone(browser, server.url, {
+    init: () => {
+      window.__unhandled = [];
+      addEventListener('unhandledrejection', (e) => window.__unhandled.push(String(e.reason)));
+    },
+  });
+
+  // The app font failed: home is drawn all the same, in the font of the system or, from a
+  // later face, in Aviny; never a blank page.
+  await waitForHome(page);
+  assert.ok(await page.getByText('العب واتبسط يغالي', { exact: true }).isVisible());
+  assert.ok(asked(/\/Aviny-Regular\./) >= 1);
+
+  // The bottle picture is fetched on the home screen, and again after its failure, so the
+  // bottle screen paints it at once.
+  for (let i = 0; i < 50 && asked(/\/izaza\./) < 2; i++) await page.waitForTimeout(100);
+  assert.equal(asked(/\/izaza\./), 2, 'the bottle picture is fetched again before it is shown');
+  await page.getByText('ابدأ اللعب', { exact: true }).click();
+  await page.waitForFunction(() => {
+    const img = document.querySelector('[data-testid="bottle"] img');
+    return img?.complete && img.naturalWidth === 500 && img.naturalHeight === 400;
+  });
+  const painted = await page
+    .getByTestId('bottle')
+    .locator('img')
+    .evaluate((img) => getComputedStyle(img.previousElementSibling).backgroundImage);
+  assert.match(painted, /izaza\.[0-9a-f]+\.png/);
+
+  // Material Icons failed once too: the back arrow keeps its name throughout, and its glyph
+  // comes with the font.
+  assert.equal(await page.getByRole('button', { name: 'رجوع', exact: true }).count(), 1);
+  await glyphComes(page, 'رجوع', 0xe5e0);
+  await shot(page, 'flaky-game');
+  await page.goBack();
+  await waitForHome(page);
+
+  // About: its brand icons' font fails on first use. The icon-only links keep their names
+  // and show no box meanwhile, and the icons appear once the font arrives.
+  await page.getByRole('button', { name: 'حول التطبيق' }).click();
+  await page.getByText('للتواصل مع مطور التطبيق', { exact: true }).waitFor();
+  assert.equal(asked(/\/FontAwesome5_Brands\./), 1);
+  for (const name of ['LinkedIn', 'Instagram', 'Facebook']) {
+    assert.equal(await glyphsOf(page, name), '', `${name} shows nothing while its font is out`);
+  }
+  await shot(page, 'flaky-about-waiting');
+  for (const [name, codePoint] of [
+    ['LinkedIn', 0xf08c],
+    ['Instagram', 0xf16d],
+    ['Facebook', 0xf09a],
+  ]) {
+    await glyphComes(page, name, codePoint);
+  }
+  await shot(page, 'flaky-about');
+
+  assert.deepEqual(await page.evaluate(() => window.__unhandled), []);
+  assert.equal(await page.evaluate(() => navigator.serviceWorker.controller), null);
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});

@@ -1,0 +1,75 @@
+import type { IconProps } from '@expo/vector-icons/build/createIconSet';
+import type { default as expoCreateIconSet } from '@expo/vector-icons/createIconSet';
+import { Asset } from 'expo-asset';
+import { useSyncExternalStore } from 'react';
+import { Text } from 'react-native';
+
+import { retryUntilDone } from '@/core/utils/retry';
+
+// @expo/vector-icons fetches an icon font on the first icon's mount and leaves a failed
+// fetch unhandled, and never tries again: every icon then stays a blank or a box for the
+// visit. Here each font is fetched once, on first use, and tried again until it arrives;
+// until then an icon holds its place, empty. The controls around icons carry their own
+// names (`accessibilityLabel`), so nothing is lost for a screen reader meanwhile.
+
+type Store = { subscribe: (onChange: () => void) => () => void; isLoaded: () => boolean };
+
+function iconFont(family: string, module: number): Store {
+  let loaded = false;
+  let started = false;
+  const listeners = new Set<() => void>();
+  const load = async () => {
+    const uri = Asset.fromModule(module).uri;
+    // A fresh face each try: a face that failed keeps its failure.
+    const face = new FontFace(family, `url(${JSON.stringify(uri)}) format("truetype")`, {
+      display: 'block',
+    });
+    await face.load();
+    document.fonts.add(face);
+  };
+  return {
+    subscribe(onChange) {
+      listeners.add(onChange);
+      if (!started) {
+        started = true;
+        void retryUntilDone(load).then(() => {
+          loaded = true;
+          listeners.forEach((l) => l());
+        });
+      }
+      return () => listeners.delete(onChange);
+    },
+    isLoaded: () => loaded,
+  };
+}
+
+export const createIconSet = ((
+  glyphMap: Record<string, number>,
+  family: string,
+  module: number,
+) => {
+  const font = iconFont(family, module);
+  function Icon({ name, size = 12, color, style, children, ...props }: IconProps<string>) {
+    const loaded = useSyncExternalStore(font.subscribe, font.isLoaded, font.isLoaded);
+    const glyph = loaded && name in glyphMap ? String.fromCodePoint(glyphMap[name]) : '';
+    return (
+      <Text
+        selectable={false}
+        {...props}
+        style={[
+          { fontSize: size, color },
+          style,
+          { fontFamily: family, fontWeight: 'normal', fontStyle: 'normal' },
+          !loaded && { width: size, height: size },
+        ]}
+      >
+        {glyph}
+        {children}
+      </Text>
+    );
+  }
+  Icon.glyphMap = glyphMap;
+  Icon.getRawGlyphMap = () => glyphMap;
+  Icon.getFontFamily = () => family;
+  return Icon;
+}) as unknown as typeof expoCreateIconSet;
