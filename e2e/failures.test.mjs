@@ -65,7 +65,7 @@ for (const mode of ['open throws', 'open returns null']) {
   test(`${mode}: the contact icons leave the About screen as it was`, async () => {
     const { page, errors, context } = await open(mode);
     await page.getByText('حول التطبيق', { exact: true }).tap();
-    for (const label of ['ابعتلنا ايميل', 'LinkedIn', 'Instagram', 'Facebook']) {
+    for (const label of ['ابعتلنا ايميل', 'لينكدإن', 'انستجرام', 'فيسبوك']) {
       await page.getByLabel(label, { exact: true }).tap();
     }
     assert.deepEqual(await settle(page), []);

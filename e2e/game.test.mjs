@@ -147,12 +147,12 @@ test('the setup dialog: tiles right to left, fields and strip follow every tap a
   await page.waitForTimeout(400);
   await shot(page, 'game-dialog');
 
-  const tile1 = await page.getByRole('button', { name: '1', exact: true }).boundingBox();
-  const tile2 = await page.getByRole('button', { name: '2', exact: true }).boundingBox();
+  const tile1 = await page.getByRole('radio', { name: '1', exact: true }).boundingBox();
+  const tile2 = await page.getByRole('radio', { name: '2', exact: true }).boundingBox();
   assert.ok(tile1.x > tile2.x, 'tile 1 stands at the right');
   assert.ok(tile1.x + tile1.width <= 412, 'tile 1 is on screen');
 
-  await page.getByRole('button', { name: '5', exact: true }).click();
+  await page.getByRole('radio', { name: '5', exact: true }).click();
   for (let i = 1; i <= 5; i++) {
     assert.equal(await page.getByLabel(` اللاعب ${i}`, { exact: true }).inputValue(), `اللاعب${i}`);
   }
@@ -217,7 +217,7 @@ test('the setup dialog: tiles right to left, fields and strip follow every tap a
 test('12 players wrap right to left with even spacing; a 60-letter name is cut', async () => {
   const { page, errors, context } = await openGame();
   await openDialog(page);
-  await page.getByRole('button', { name: '12', exact: true }).click();
+  await page.getByRole('radio', { name: '12', exact: true }).click();
   await closeByArrow(page);
   await shot(page, 'game-12-players');
 
@@ -312,7 +312,7 @@ test('truth and dare open the question screen and pass the turn; back finds it m
 test('the back arrow asks; "نعم" shows a home above the game, and back finds it as it was', async () => {
   const { page, errors, context } = await openGame();
   await openDialog(page);
-  await page.getByRole('button', { name: '3', exact: true }).click();
+  await page.getByRole('radio', { name: '3', exact: true }).click();
   await closeByArrow(page);
   await page.getByRole('button', { name: 'صراحة', exact: true }).click();
   await page.waitForURL(/\/question\/1$/);

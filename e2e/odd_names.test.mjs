@@ -29,7 +29,7 @@ test('odd names are stored and shown exactly as typed, without breaking the layo
   await waitForHome(page);
   await page.getByText('ابدأ اللعب', { exact: true }).tap();
   await page.getByText('اضف لاعب', { exact: true }).tap();
-  await page.getByRole('button', { name: String(NAMES.length), exact: true }).tap();
+  await page.getByRole('radio', { name: String(NAMES.length), exact: true }).tap();
   for (const [i, name] of NAMES.entries()) {
     await page.getByLabel(` اللاعب ${i + 1}`, { exact: true }).fill(name);
   }

@@ -8,9 +8,9 @@ import { sessionForFile } from './session.mjs';
 const STORE_LINK = 'https://play.google.com/store/apps/details?id=com.korvessa.game';
 const CONTACTS = [
   ['ابعتلنا ايميل', 'mailto:hello@korvessa.app'],
-  ['LinkedIn', 'https://www.linkedin.com/in/korvessa'],
-  ['Instagram', 'https://www.instagram.com/korvessa.app'],
-  ['Facebook', 'https://www.facebook.com/korvessa.app'],
+  ['لينكدإن', 'https://www.linkedin.com/in/korvessa'],
+  ['انستجرام', 'https://www.instagram.com/korvessa.app'],
+  ['فيسبوك', 'https://www.facebook.com/korvessa.app'],
 ];
 // A phone with a status bar and a gesture bar: the safe-area probe reads these insets.
 const INSET = { top: 40, bottom: 24 };

@@ -25,7 +25,17 @@ export function RtlTextField({ icon, label, ...props }: RtlTextFieldProps) {
       {...decoration}
       mode="outlined"
       label={<Text style={labelStyle}>{label}</Text>}
-      left={<TextInput.Icon icon={icon} color={iconColor} />}
+      left={
+        <TextInput.Icon
+          icon={icon}
+          color={iconColor}
+          // It says nothing the label does not: no control to reach or read. (Paper draws it
+          // as an icon button; a tap on it still focuses the field.)
+          focusable={false}
+          accessible={false}
+          aria-hidden
+        />
+      }
       contentStyle={[textStyle, { paddingEnd: contentPadding }]}
     />
   );

@@ -21,12 +21,24 @@ export function RtlTextField({ label, icon, ...props }: RtlTextFieldProps) {
         {...props}
         {...decoration}
         mode="outlined"
+        // The field is named by its accessibility label: Paper's drawn label (twice over, for
+        // its two states) is not read.
         label={
-          <View style={styles.mirrored}>
+          <View style={styles.mirrored} aria-hidden>
             <Text style={[labelStyle, styles.labelLine]}>{label}</Text>
           </View>
         }
-        left={<TextInput.Icon icon={icon} color={iconColor} />}
+        left={
+          <TextInput.Icon
+            icon={icon}
+            color={iconColor}
+            // It says nothing the label does not: no control to reach or read. (Paper draws it
+            // as an icon button; a tap on it still focuses the field.)
+            focusable={false}
+            accessible={false}
+            aria-hidden
+          />
+        }
         contentStyle={[
           textStyle,
           styles.mirrored,

@@ -1,8 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
+import { focusOn, useDialogKeys } from '@/core/platform/focus';
 import {
   black,
   elevationShadow,
@@ -22,30 +24,48 @@ export function showBackDialoge(navigation: NavigationProp<ParamListBase>): void
   navigation.navigate('BackDialoge');
 }
 
+export const LEAVE_QUESTION = 'هل تريد مغادرة اللعبة ؟';
+
 // Material's dialog keeps 40 from the sides of the screen and is at most 560 wide.
 const DIALOG_INSET = 40;
 const DIALOG_MAX_WIDTH = 560;
 
-/** The leave-game dialog, a transparent modal route over the bottle screen. */
+/**
+ * The leave-game dialog, a transparent modal route over the bottle screen. Focus starts on
+ * "لا", the answer that changes nothing; Escape, a tap on the dimming and the system back
+ * answer as "لا" does.
+ */
 export function BackDialoge({ navigation }: NativeStackScreenProps<RootStack, 'BackDialoge'>) {
   const { width } = useWindowDimensions();
   const { app, roundness } = useTheme<AppTheme>();
   // Paper's corners for a button; its outlined mode casts no shadow, so the box around it does.
   const buttonRadius = 5 * roundness;
-  const close = () => navigation.goBack();
+  const box = useRef<View>(null);
+  const no = useRef<View>(null);
+  const close = useCallback(() => navigation.goBack(), [navigation]);
+  useDialogKeys(box, close);
+  useEffect(() => focusOn(no.current), []);
+
   return (
     <View style={styles.root}>
+      {/* The dimming: a tap on it closes, but it is no control of its own to reach or read. */}
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={close}
-        accessibilityLabel="إغلاق"
+        accessible={false}
+        focusable={false}
+        aria-hidden
         testID="dialog-barrier"
       />
       <View
+        ref={box}
         style={[styles.box, { width: Math.min(width - 2 * DIALOG_INSET, DIALOG_MAX_WIDTH) }]}
+        role="dialog"
+        aria-modal
+        aria-label={LEAVE_QUESTION}
         accessibilityViewIsModal
       >
-        <Text variant="bodyMedium">هل تريد مغادرة اللعبة ؟</Text>
+        <Text variant="bodyMedium">{LEAVE_QUESTION}</Text>
         <View style={styles.buttons}>
           <View style={[styles.raised, { borderRadius: buttonRadius }]}>
             <Button
@@ -65,6 +85,7 @@ export function BackDialoge({ navigation }: NativeStackScreenProps<RootStack, 'B
               textColor={white}
               rippleColor={app.pressHighlight}
               onPress={close}
+              touchableRef={no as RefObject<View>}
             >
               لا
             </Button>

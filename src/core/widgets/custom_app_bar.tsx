@@ -26,7 +26,7 @@ export function CustomAppBar({ title, heightFraction, underStatusBar = true }: C
   const boxHeight = Math.min(height * 0.2, barHeight);
 
   return (
-    <View style={[styles.bar, { height: barHeight + top, paddingTop: top }]}>
+    <View role="banner" style={[styles.bar, { height: barHeight + top, paddingTop: top }]}>
       <LinearGradient
         colors={[slate, slate, night, night]}
         locations={[0, 0.5, 0.95, 1]}
@@ -39,10 +39,18 @@ export function CustomAppBar({ title, heightFraction, underStatusBar = true }: C
           hitSlop={10}
         >
           {/* arrow_back_ios follows the text direction: it points right here. */}
-          <MaterialIcons name="arrow-back-ios" size={20} color={white} style={styles.mirrored} />
+          <MaterialIcons
+            name="arrow-back-ios"
+            size={20}
+            color={white}
+            style={styles.mirrored}
+            aria-hidden
+          />
         </Pressable>
         <View style={styles.before} />
-        <Text style={styles.title}>{title}</Text>
+        <Text role="heading" style={styles.title}>
+          {title}
+        </Text>
         <View style={styles.after} />
       </LinearGradient>
     </View>

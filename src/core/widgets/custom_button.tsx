@@ -21,7 +21,7 @@ export function CustomButton({ label, icon, onPressed }: CustomButtonProps) {
       <View style={[styles.box, { width: width * 0.6 }]}>
         <Text style={styles.label}>{label}</Text>
         {icon ? (
-          <MaterialIcons name={icon} size={22} color={indigo} style={styles.icon} />
+          <MaterialIcons name={icon} size={22} color={indigo} style={styles.icon} aria-hidden />
         ) : (
           // arrow_forward_ios follows the text direction: it points left here.
           <MaterialIcons
@@ -30,6 +30,7 @@ export function CustomButton({ label, icon, onPressed }: CustomButtonProps) {
             color={indigo}
             style={[styles.icon, styles.mirrored]}
             testID="custom-button-arrow"
+            aria-hidden
           />
         )}
       </View>

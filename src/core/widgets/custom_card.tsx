@@ -45,19 +45,20 @@ export function QuestionCardWidget({ question, color }: QuestionCardWidgetProps)
           <View style={[styles.circle, { backgroundColor: withOpacity(color, 0.5) }]} />
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel="مشاركة السؤال"
             onPress={() => void shareQuestion(question)}
             style={({ pressed }) => [styles.share, pressed && styles.pressed]}
           >
             <View style={styles.shareRow}>
               <Text style={styles.shareLabel}>مشاركة</Text>
               {pw(5)}
-              <MaterialIcons name="share" size={18} color={white} />
+              <MaterialIcons name="share" size={18} color={white} aria-hidden />
             </View>
           </Pressable>
         </View>
         <View style={styles.content}>
           <View style={styles.header}>
-            <MaterialIcons name="question-answer" size={18} color={white} />
+            <MaterialIcons name="question-answer" size={18} color={white} aria-hidden />
             {pw(7)}
             <Text style={styles.headerLabel}>السؤال هو :</Text>
           </View>

@@ -20,7 +20,9 @@ describe('CustomButton', () => {
     ['with an icon shows it and no arrow', 'refresh' as const, 0],
   ])('%s', (_name, icon, arrows) => {
     renderWithTheme(<CustomButton label="x" icon={icon} onPressed={() => {}} />);
-    expect(screen.queryAllByTestId('custom-button-arrow')).toHaveLength(arrows);
+    expect(
+      screen.queryAllByTestId('custom-button-arrow', { includeHiddenElements: true }),
+    ).toHaveLength(arrows);
   });
 
   test('is 60 % of the screen width', () => {

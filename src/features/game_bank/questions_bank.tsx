@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getRegularStyle, mist, night } from '@/core/styles/styles_manager';
+import { useScreenFocus } from '@/core/platform/focus';
 import { ph } from '@/core/utils/extensions';
 import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { catalogueCards } from '@/features/game_bank/catalogue';
@@ -10,25 +11,29 @@ import { rtlLayout } from '@/core/platform/layout_direction';
 
 /** The games still to come, all locked; only the app bar's back arrow reacts. */
 export function QuestionsBank() {
+  const pageRef = useScreenFocus();
   return (
-    <View style={styles.page}>
+    <View ref={pageRef} style={styles.page}>
       <CustomAppBar title="كل الالعاب" heightFraction={0.12} />
-      <View style={styles.body}>
-        {catalogueCards.map((card, index) => (
-          <Fragment key={card.title}>
-            {index > 0 && ph(15)}
-            <CardTileWidget color={card.color} title={card.title} icon={card.icon} />
-          </Fragment>
-        ))}
-        {ph(20)}
+      <View role="main" style={styles.main}>
+        <View style={styles.body}>
+          {catalogueCards.map((card, index) => (
+            <Fragment key={card.title}>
+              {index > 0 && ph(15)}
+              <CardTileWidget color={card.color} title={card.title} icon={card.icon} />
+            </Fragment>
+          ))}
+          {ph(20)}
+        </View>
+        <Text style={styles.foot}>جاري العمل علي الالعاب يغالي</Text>
       </View>
-      <Text style={styles.foot}>جاري العمل علي الالعاب يغالي</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, ...rtlLayout, backgroundColor: night },
+  main: { flex: 1 },
   body: { flex: 1, padding: 15 },
   foot: { ...getRegularStyle(mist, { fontSize: 22 }), textAlign: 'center', marginBottom: 30 },
 });

@@ -36,9 +36,9 @@ export function aboutLinks(config: ContactSettings): AboutLinks {
 export function contactRow(links: AboutLinks): ContactLink[] {
   return [
     { kind: 'mail', label: 'ابعتلنا ايميل', url: links.emailUri },
-    { kind: 'linkedIn', label: 'LinkedIn', url: links.linkedInUri },
-    { kind: 'instagram', label: 'Instagram', url: links.instagramUri },
-    { kind: 'facebook', label: 'Facebook', url: links.facebookUri },
+    { kind: 'linkedIn', label: 'لينكدإن', url: links.linkedInUri },
+    { kind: 'instagram', label: 'انستجرام', url: links.instagramUri },
+    { kind: 'facebook', label: 'فيسبوك', url: links.facebookUri },
   ];
 }
 

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { bottleImage, LOGO_ASPECT, logoImage } from '@/core/images';
 import { preloadImage } from '@/core/platform/image_preload';
+import { useScreenFocus } from '@/core/platform/focus';
 import { getRegularStyle, mist } from '@/core/styles/styles_manager';
 import { ph } from '@/core/utils/extensions';
 import { CustomButton } from '@/core/widgets/custom_button';
@@ -14,10 +15,12 @@ import { rtlLayout } from '@/core/platform/layout_direction';
 export function HomeView({ navigation }: NativeStackScreenProps<RootStack, 'HomeView'>) {
   // The bottle screen is one press away: its picture is fetched now, and again if that fails.
   useEffect(() => preloadImage(bottleImage), []);
+  const pageRef = useScreenFocus();
   return (
-    <View style={styles.page}>
+    <View ref={pageRef} role="main" style={styles.page}>
       <View style={styles.body}>
-        <Image source={logoImage} style={styles.logo} />
+        {/* The logo stands for the screen's title. */}
+        <Image source={logoImage} style={styles.logo} role="heading" aria-label="Korvessa" />
         {ph(30)}
         <CustomButton label="ابدأ اللعب" onPressed={() => navigation.push('IzazaView')} />
         {ph(30)}

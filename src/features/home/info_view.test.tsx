@@ -20,7 +20,7 @@ type Node = ReturnType<typeof screen.getByText>;
 type ConsentInfo = import('../../../__mocks__/react-native-google-mobile-ads').ConsentInfo;
 
 const PANEL = 'فوائد الألعاب الجماعية';
-const CONTACT_LABELS = ['ابعتلنا ايميل', 'LinkedIn', 'Instagram', 'Facebook'];
+const CONTACT_LABELS = ['ابعتلنا ايميل', 'لينكدإن', 'انستجرام', 'فيسبوك'];
 
 function openAbout() {
   renderApp('HomeView');

@@ -8,6 +8,7 @@ import { settings } from '@/config';
 import { LOGO_ASPECT, logoImage } from '@/core/images';
 import { showPrivacyOptions, useAdConsent } from '@/core/platform/ad_start';
 import { openLink } from '@/core/platform/links';
+import { useScreenFocus } from '@/core/platform/focus';
 import { share } from '@/core/platform/share';
 import {
   CAIRO_FONT,
@@ -39,11 +40,12 @@ export async function shareApp(): Promise<void> {
 type IconProps = { size: number; color: string };
 
 // Font Awesome 5: the solid inbox (U+F01C) and the three brand icons (U+F08C, U+F16D, U+F09A).
+// Each button is named by its network: the glyphs themselves are hidden.
 const contactIcons: Record<ContactKind, (props: IconProps) => ReactElement> = {
-  mail: (props) => <FontAwesome5Solid name="inbox" {...props} />,
-  linkedIn: (props) => <FontAwesome5Brands name="linkedin" {...props} />,
-  instagram: (props) => <FontAwesome5Brands name="instagram" {...props} />,
-  facebook: (props) => <FontAwesome5Brands name="facebook" {...props} />,
+  mail: (props) => <FontAwesome5Solid name="inbox" {...props} aria-hidden />,
+  linkedIn: (props) => <FontAwesome5Brands name="linkedin" {...props} aria-hidden />,
+  instagram: (props) => <FontAwesome5Brands name="instagram" {...props} aria-hidden />,
+  facebook: (props) => <FontAwesome5Brands name="facebook" {...props} aria-hidden />,
 };
 
 const CONTACT_ICON_SIZE = 22;
@@ -59,11 +61,12 @@ export function InfoScreen() {
   const contacts = useMemo(() => contactRow(aboutLinks(settings)), []);
   const { privacyOptionsRequired } = useAdConsent();
   const button = theme.app.raisedButton;
+  const pageRef = useScreenFocus();
 
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView ref={pageRef} style={styles.page}>
       <CustomAppBar title="حول التطبيق" heightFraction={0.12} underStatusBar={false} />
-      <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.body}>
+      <ScrollView role="main" bounces alwaysBounceVertical contentContainerStyle={styles.body}>
         <View style={styles.header}>
           <Image source={logoImage} resizeMode="cover" style={styles.logo} />
           {pw(7)}
@@ -85,7 +88,7 @@ export function InfoScreen() {
           >
             <Text style={button.labelStyle}>{SHARE_LABEL}</Text>
             {pw(5)}
-            <MaterialIcons name="share" size={18} color={button.labelColor} />
+            <MaterialIcons name="share" size={18} color={button.labelColor} aria-hidden />
           </Pressable>
         </View>
         {ph(10)}

@@ -14,7 +14,7 @@ export type SplashViewProps = {
 /** The first screen of every run: logo and sliding tagline, then home after 2 s. */
 export function SplashView({ onDone, waiting = false }: SplashViewProps) {
   return (
-    <View style={styles.page}>
+    <View role="main" style={styles.page}>
       <SplashBody onDone={onDone} />
       {waiting ? (
         <View style={styles.sign}>

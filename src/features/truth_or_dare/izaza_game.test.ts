@@ -238,4 +238,23 @@ describe('spins', () => {
     game.dispose();
     expect(live.size).toBe(0);
   });
+
+  test('with reduced motion every spin is one short turn to its end angle, and the draws stay', () => {
+    const { made } = watchAnimations();
+    let reduce = true;
+    const random = jest.fn(sequence(0.25));
+    const newSpinRandom = jest.fn(() => sequence(0.9));
+    const game = new IzazaGame({ random, newSpinRandom, reduceMotion: () => reduce });
+    game.initState();
+    game.spin();
+    // The setting is followed when it changes, from the next spin on.
+    reduce = false;
+    game.spin();
+    expect(made.map((a) => a.config.duration)).toEqual([300, 300, 3000]);
+    expect(made.map((a) => a.config.toValue)).toEqual([1, 1, 1]);
+    // Nothing else changes: the same draws, the same end angle.
+    expect(newSpinRandom).toHaveBeenCalledTimes(2);
+    expect(random).toHaveBeenCalledTimes(3);
+    expect(game.getSnapshot().endAngle).toBe(0.25);
+  });
 });

@@ -1,12 +1,15 @@
 import { Animated, Easing } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/core/platform/animation';
+import { reduceMotion } from '@/core/platform/reduce_motion';
 
 /** A uniform source of reals in [0, 1). */
 export type RandomSource = () => number;
 
 export const MAX_PLAYERS = 12;
 export const START_SPIN_MS = 1000;
+/** With the system's reduced motion, every spin is one short turn to its end angle. */
+export const REDUCED_SPIN_MS = 300;
 
 /** A small seeded generator (mulberry32); the seed defaults to one that varies between runs. */
 export function newRandom(seed: number = Math.floor(Math.random() * 2 ** 32)): RandomSource {
@@ -29,7 +32,7 @@ export type IzazaSnapshot = {
   readonly endAngle: number;
   /** Runs from 0 to 1 over the spin under way or last run. */
   readonly spinValue: Animated.Value;
-  /** The length of that spin in milliseconds. */
+  /** The length of that spin in milliseconds, as it runs. */
   readonly spinDuration: number;
 };
 
@@ -38,6 +41,8 @@ export type IzazaGameSources = {
   random?: RandomSource;
   /** Makes the one-draw source of each spin's length. */
   newSpinRandom?: () => RandomSource;
+  /** Whether the user asked for less motion, asked at each spin. */
+  reduceMotion?: () => boolean;
 };
 
 /**
@@ -47,6 +52,7 @@ export type IzazaGameSources = {
 export class IzazaGame {
   readonly random: RandomSource;
   private readonly _newSpinRandom: () => RandomSource;
+  private readonly _reduceMotion: () => boolean;
   private _animationController: Animated.Value;
   private _spinDuration = START_SPIN_MS;
   private _animation: Animated.CompositeAnimation | null = null;
@@ -57,9 +63,14 @@ export class IzazaGame {
   currentPlayer = 1;
   readonly playerNames: string[] = Array.from({ length: MAX_PLAYERS }, (_, i) => `اللاعب${i + 1}`);
 
-  constructor({ random = newRandom(), newSpinRandom = () => newRandom() }: IzazaGameSources = {}) {
+  constructor({
+    random = newRandom(),
+    newSpinRandom = () => newRandom(),
+    reduceMotion: reduce = reduceMotion,
+  }: IzazaGameSources = {}) {
     this.random = random;
     this._newSpinRandom = newSpinRandom;
+    this._reduceMotion = reduce;
     this._animationController = new Animated.Value(0);
     this._snapshot = this._takeSnapshot();
   }
@@ -123,7 +134,9 @@ export class IzazaGame {
 
   getSnapshot = (): IzazaSnapshot => this._snapshot;
 
-  private _run(duration: number): void {
+  /** Runs the spin; a short turn instead when the user asked for less motion. */
+  private _run(drawn: number): void {
+    const duration = this._reduceMotion() ? Math.min(drawn, REDUCED_SPIN_MS) : drawn;
     this._spinDuration = duration;
     this._animation = Animated.timing(this._animationController, {
       toValue: 1,

@@ -116,7 +116,7 @@ describe('the bottle screen', () => {
   test('the back arrow asks before leaving; "نعم" shows a home above the game as it was', () => {
     renderApp('IzazaView');
     fireEvent.press(screen.getByText('اضف لاعب'));
-    fireEvent.press(screen.getByRole('button', { name: '3' }));
+    fireEvent.press(screen.getByRole('radio', { name: '3' }));
     fireEvent.press(within(screen.getByTestId('player-setup-dialog')).getByLabelText('رجوع'));
     fireEvent.press(screen.getByLabelText('رجوع'));
     expect(screen.getByText('هل تريد مغادرة اللعبة ؟')).toBeTruthy();

@@ -1,6 +1,7 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MaterialIcons } from '@/core/widgets/icons';
 import { bottleImage } from '@/core/images';
 import { holdBackEntry } from '@/core/platform/back_entry';
+import { coveredProps, focusOn, useScreenFocus } from '@/core/platform/focus';
 import {
   elevationShadow,
   getRegularStyle,
@@ -42,6 +44,10 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
   const [table, setTable] = useState({ width: 0, height: 0 });
   const { raisedButton, pressHighlight } = useTheme<AppTheme>().app;
   const insets = useSafeAreaInsets();
+  const pageRef = useScreenFocus();
+  // Under the leave-game dialog or the player setup dialog the screen is out of reach.
+  const covered = !useIsFocused() || dialogOpen;
+  const addPlayer = useRef<View>(null);
 
   useEffect(() => {
     game.initState();
@@ -53,6 +59,13 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
     if (!dialogOpen) return;
     return holdBackEntry(closeDialog);
   }, [dialogOpen, closeDialog]);
+
+  // Once the setup dialog closes, focus is back on the control that opened it.
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (wasOpen.current && !dialogOpen) focusOn(addPlayer.current);
+    wasOpen.current = dialogOpen;
+  }, [dialogOpen]);
 
   // The bottle turns clockwise from its drawn position to the end angle of this refresh.
   const rotate = useMemo(
@@ -122,9 +135,9 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
     };
     return (
       <PanelGradient colors={[slate, night]} style={styles.panel}>
-        <Pressable accessibilityRole="button" onPress={selectPlayers}>
+        <Pressable ref={addPlayer} accessibilityRole="button" onPress={selectPlayers}>
           <PanelGradient colors={[indigo, rose]} style={styles.addPlayer}>
-            <MaterialIcons name="person-add" size={22} color={white} />
+            <MaterialIcons name="person-add" size={22} color={white} aria-hidden />
             <Text style={styles.addPlayerLabel} numberOfLines={1} ellipsizeMode="tail">
               اضف لاعب
             </Text>
@@ -160,36 +173,39 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
   );
 
   return (
-    <View style={styles.page}>
-      {appBar}
-      <View style={[styles.body, { paddingBottom: insets.bottom + BODY_PADDING }]}>
-        {panel}
+    <>
+      <View ref={pageRef} style={styles.page} {...coveredProps(covered)}>
+        {appBar}
+        <View role="main" style={[styles.body, { paddingBottom: insets.bottom + BODY_PADDING }]}>
+          {panel}
 
-        <View style={styles.table} onLayout={onTableLayout}>
-          {discView}
-          <View style={styles.bottleLayer} pointerEvents="box-none">
-            <Animated.View style={[styles.bottle, { transform: [{ rotate }] }]} testID="bottle">
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="لف القزازة"
-                onPress={() => game.spin()}
-                style={StyleSheet.absoluteFill}
-              >
-                <RetryingImage
-                  source={bottleImage}
-                  style={styles.bottleImage}
-                  resizeMode="contain"
-                />
-              </Pressable>
-            </Animated.View>
+          <View style={styles.table} onLayout={onTableLayout}>
+            {discView}
+            <View style={styles.bottleLayer} pointerEvents="box-none">
+              <Animated.View style={[styles.bottle, { transform: [{ rotate }] }]} testID="bottle">
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="لف القزازة"
+                  onPress={() => game.spin()}
+                  style={StyleSheet.absoluteFill}
+                >
+                  <RetryingImage
+                    source={bottleImage}
+                    style={styles.bottleImage}
+                    resizeMode="contain"
+                  />
+                </Pressable>
+              </Animated.View>
+            </View>
           </View>
-        </View>
 
-        {buttons}
+          {buttons}
+        </View>
       </View>
 
+      {/* Beside the page, not in it: the page is hidden from assistive technology meanwhile. */}
       {dialogOpen && <PlayerSetupDialog game={game} visible onClose={closeDialog} />}
-    </View>
+    </>
   );
 }
 

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { settings } from '@/config';
 import { BANNER_BOX, BannerAd, BannerAdSize } from '@/core/platform/ads';
+import { useScreenFocus } from '@/core/platform/focus';
 import { ph } from '@/core/utils/extensions';
 import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomButton } from '@/core/widgets/custom_button';
@@ -27,11 +28,12 @@ export function QuestionView({ navigation, route }: Props) {
   const [question] = useState(() => drawQuestion(questionKind, newQuestionRandom()));
   const banner = useBannerAd();
   const insets = useSafeAreaInsets();
+  const pageRef = useScreenFocus();
 
   return (
-    <View style={styles.page}>
+    <View ref={pageRef} style={styles.page}>
       <CustomAppBar title={title} heightFraction={0.2} />
-      <View style={styles.body}>
+      <View role="main" style={styles.body}>
         {ph(30)}
         <View style={styles.half}>
           <QuestionCardWidget question={question} color={color} />

@@ -37,11 +37,11 @@ export function CardTileWidget({ color, title, icon }: CardTileWidgetProps) {
           <View style={[styles.circle, { backgroundColor: withOpacity(color, 0.5) }]} />
         </View>
         <View style={styles.row}>
-          <MaterialIcons name={icon} size={30} color={white} />
+          <MaterialIcons name={icon} size={30} color={white} aria-hidden />
           {pw(20)}
           <Text style={styles.title}>{title}</Text>
           <View style={styles.flex} />
-          <MaterialIcons name="lock" size={24} color={mist} />
+          <MaterialIcons name="lock" size={24} color={mist} role="img" aria-label="مقفولة" />
         </View>
       </LinearGradient>
       <View style={[styles.bar, { backgroundColor: withOpacity(color, 0.8) }]} />

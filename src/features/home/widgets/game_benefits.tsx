@@ -130,6 +130,7 @@ export function GameBenefits({ titleStyle, bodyStyle }: GameBenefitsProps) {
               name="arrow-drop-down-circle"
               size={22}
               color={expanded ? theme.colors.primary : indigo}
+              aria-hidden
             />
           )}
           rippleColor={theme.app.pressHighlight}

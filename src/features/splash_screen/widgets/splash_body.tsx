@@ -4,6 +4,7 @@ import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { LOGO_ASPECT, logoImage } from '@/core/images';
 import { USE_NATIVE_DRIVER } from '@/core/platform/animation';
 import { hideLaunchScreen } from '@/core/platform/launch_screen';
+import { useReduceMotion } from '@/core/platform/use_reduce_motion';
 import { ph } from '@/core/utils/extensions';
 
 import { SlidingText } from './sliding_text';
@@ -25,20 +26,35 @@ export function SplashBody({ onDone }: SplashBodyProps) {
     controller.interpolate({ inputRange: [0, 1], outputRange: [0.5, 0] }),
   );
 
+  const reduceMotion = useReduceMotion();
+
   useEffect(() => {
-    const animation = initAnimation(controller);
     const timer = navigateToHome(() => done());
-    return () => {
-      animation.stop();
-      // Leaving before the delay ends drops the pending move to home.
-      clearTimeout(timer);
-    };
-  }, [controller]);
+    // Leaving before the delay ends drops the pending move to home.
+    return () => clearTimeout(timer);
+  }, []);
+
+  // With the system's reduced motion the tagline stands in its place from the start (or from
+  // the moment the setting is turned on); the 2 s before home stay as they are.
+  useEffect(() => {
+    if (reduceMotion) {
+      controller.setValue(1);
+      return;
+    }
+    const animation = initAnimation(controller);
+    return () => animation.stop();
+  }, [controller, reduceMotion]);
 
   return (
     // Laid out, so drawn in the frame the launch screen starts fading over.
     <View style={styles.column} onLayout={hideLaunchScreen}>
-      <Image source={logoImage} resizeMode="cover" style={styles.logo} />
+      <Image
+        source={logoImage}
+        resizeMode="cover"
+        style={styles.logo}
+        role="img"
+        aria-label="Korvessa"
+      />
       {ph(7)}
       <SlidingText slidingAnimation={sliding} />
     </View>

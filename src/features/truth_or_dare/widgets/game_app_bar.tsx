@@ -16,7 +16,15 @@ type GameAppBarProps = {
 // icon whenever it is handed a new one.
 function BackArrow({ size, color }: { size: number; color: string }) {
   // arrow_back_ios follows the text direction: it points right here.
-  return <MaterialIcons name="arrow-back-ios" size={size} color={color} style={styles.mirrored} />;
+  return (
+    <MaterialIcons
+      name="arrow-back-ios"
+      size={size}
+      color={color}
+      style={styles.mirrored}
+      aria-hidden
+    />
+  );
 }
 
 /** The standard app bar of the game's pages: back arrow at the start, title centred. */
@@ -26,6 +34,7 @@ export const GameAppBar = memo(function GameAppBar({ title, titleStyle, onBack }
     <Appbar.Header
       mode="center-aligned"
       elevated={false}
+      role="banner"
       style={{ backgroundColor: appBar.background, elevation: appBar.elevation }}
     >
       <Appbar.Action

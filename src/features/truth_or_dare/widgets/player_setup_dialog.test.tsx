@@ -13,7 +13,7 @@ function openDialog() {
   fireEvent.press(screen.getByText('اضف لاعب'));
 }
 
-const tile = (n: number) => screen.getByRole('button', { name: String(n) });
+const tile = (n: number) => screen.getByRole('radio', { name: String(n) });
 const field = (i: number) => screen.getByLabelText(' اللاعب ' + i);
 /** The labels and texts of the name fields, in order. */
 const fields = () =>
@@ -24,8 +24,8 @@ describe('the player setup dialog', () => {
   test('opens on a new game with tile 2 filled and two named fields', () => {
     openDialog();
     expect(dialog().getByText('ادخل اسماء اللاعبين')).toBeTruthy();
-    expect(tile(2)).toBeSelected();
-    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
+    expect(tile(2)).toBeChecked();
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
     expect(fields()).toEqual([
       [' اللاعب 1', 'اللاعب1'],
       [' اللاعب 2', 'اللاعب2'],
@@ -40,8 +40,8 @@ describe('the player setup dialog', () => {
   ])('tile %i fills, and the fields and the strip follow at once', (n, shown) => {
     openDialog();
     fireEvent.press(tile(n));
-    expect(tile(n)).toBeSelected();
-    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
+    expect(tile(n)).toBeChecked();
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
     expect(fields()).toEqual(shown.map((i) => [' اللاعب ' + i, `اللاعب${i}`]));
     expect(readStrip().words).toEqual(players(...shown));
   });
@@ -86,7 +86,7 @@ describe('the player setup dialog', () => {
     expect(screen.queryByTestId('player-setup-dialog')).toBeNull();
     expect(readStrip().words).toEqual(['اللاعب1', 'اللاعب2', 'هند']);
     fireEvent.press(screen.getByText('اضف لاعب'));
-    expect(tile(3)).toBeSelected();
+    expect(tile(3)).toBeChecked();
     expect(field(3).props.value).toBe('هند');
   });
 });

@@ -3,7 +3,9 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { chosenBySpace } from '@/core/platform/focus';
 import { RtlTextField } from '@/core/platform/rtl_text_field';
+import { useReduceMotion } from '@/core/platform/use_reduce_motion';
 import {
   getMediumStyle,
   indigo,
@@ -27,6 +29,9 @@ export type PlayerSetupDialogProps = {
 };
 
 const COUNTS = Array.from({ length: MAX_PLAYERS }, (_, i) => i + 1);
+export const SETUP_TITLE = 'ادخل اسماء اللاعبين';
+// The tiles keep their size: their digits grow with the user's text size only so far.
+const TILE_TEXT_MAX_SCALE = 1.5;
 
 /**
  * The full-screen dialog that sets how many play and what they are called. It keeps
@@ -41,18 +46,20 @@ export const PlayerSetupDialog = memo(function PlayerSetupDialog({
   const playerCount = useSyncExternalStore(game.subscribe, () => game.getSnapshot().playerCount);
   const { app } = useTheme<AppTheme>();
   const insets = useSafeAreaInsets();
+  const reduceMotion = useReduceMotion();
 
   return (
     <Modal
       visible={visible}
       onRequestClose={onClose}
-      animationType="slide"
+      animationType={reduceMotion ? 'none' : 'slide'}
+      accessibilityLabel={SETUP_TITLE}
       statusBarTranslucent
       navigationBarTranslucent
       testID="player-setup-dialog"
     >
       <View style={[styles.page, { backgroundColor: app.pageBackground }]}>
-        <GameAppBar title="ادخل اسماء اللاعبين" titleStyle={styles.title} onBack={onClose} />
+        <GameAppBar title={SETUP_TITLE} titleStyle={styles.title} onBack={onClose} />
         <ScrollView
           bounces
           alwaysBounceVertical
@@ -64,16 +71,21 @@ export const PlayerSetupDialog = memo(function PlayerSetupDialog({
               horizontal
               showsHorizontalScrollIndicator={false}
               contentContainerStyle={styles.tiles}
+              role="radiogroup"
+              aria-label="عدد اللاعبين"
             >
               {COUNTS.map((n) => (
                 <Pressable
                   key={n}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: n === playerCount }}
+                  role="radio"
+                  aria-checked={n === playerCount}
                   onPress={() => game.setPlayerCount(n)}
+                  {...chosenBySpace(() => game.setPlayerCount(n))}
                   style={[styles.tile, n === playerCount && styles.tileFilled]}
                 >
-                  <Text style={styles.tileNumber}>{n}</Text>
+                  <Text style={styles.tileNumber} maxFontSizeMultiplier={TILE_TEXT_MAX_SCALE}>
+                    {n}
+                  </Text>
                 </Pressable>
               ))}
             </ScrollView>

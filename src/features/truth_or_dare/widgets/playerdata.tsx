@@ -8,6 +8,7 @@ import { indigo, rose, sky } from '@/core/styles/styles_manager';
 import type { AppTheme } from '@/core/styles/theme_manager';
 
 import { firstWord } from './first_word';
+import { spokenName, turnSentence } from './spoken_names';
 
 export type PlayersDataProps = {
   playerCount: number;
@@ -17,7 +18,10 @@ export type PlayersDataProps = {
   currentPlayer: number;
 };
 
-/** The players taking part, right to left and wrapping, the current one marked. */
+/**
+ * The players taking part, right to left and wrapping, the current one marked. To a screen
+ * reader it is a list named by whose turn it is, the current entry selected and saying so.
+ */
 export const PlayersData = memo(function PlayersData({
   playerCount,
   playerNames,
@@ -28,13 +32,30 @@ export const PlayersData = memo(function PlayersData({
   const { fonts, app } = useTheme<AppTheme>();
   const nameStyle = { ...fonts.bodyMedium, color: app.roleColors.bodyMedium };
   return (
-    <View style={styles.strip}>
+    <View
+      style={styles.strip}
+      role="list"
+      aria-label={turnSentence(playerNames, currentPlayer, playerCount)}
+    >
       {playerNames.slice(0, playerCount).map((name, i) => {
         const word = firstWord(name);
         const current = currentPlayer === i + 1;
         return (
-          <View key={i} style={styles.entry} accessible accessibilityState={{ selected: current }}>
-            <MaterialIcons name="person" size={22} color={sky} />
+          <View
+            key={i}
+            style={styles.entry}
+            role="listitem"
+            accessible
+            aria-label={
+              current
+                ? turnSentence(playerNames, currentPlayer, playerCount)
+                : spokenName(name, i + 1)
+            }
+            // Android reads the state; the web marks the entry as the current one.
+            accessibilityState={{ selected: current }}
+            aria-current={current || undefined}
+          >
+            <MaterialIcons name="person" size={22} color={sky} aria-hidden />
             <Text style={nameStyle} numberOfLines={1} ellipsizeMode="tail" testID="player-name">
               {word}
             </Text>

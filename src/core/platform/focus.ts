@@ -1,0 +1,46 @@
+import { useRef, type RefObject } from 'react';
+import {
+  AccessibilityInfo,
+  type PressableProps,
+  type Text,
+  type View,
+  type ViewProps,
+} from 'react-native';
+
+/**
+ * Props for a screen while a dialog lies over it: TalkBack can neither read it nor move
+ * into it, until the dialog closes.
+ */
+export function coveredProps(covered: boolean): ViewProps {
+  return {
+    importantForAccessibility: covered ? 'no-hide-descendants' : 'auto',
+    accessibilityElementsHidden: covered,
+  };
+}
+
+/** Moves the screen reader's focus to a control (a dialog's first answer, its opener). */
+export function focusOn(target: View | Text | null): void {
+  if (target) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
+}
+
+/**
+ * Where focus goes when a screen shows; returns the ref for the screen's root view. On
+ * Android, TalkBack moves into a new screen's window by itself, so the ref is only held here.
+ */
+export function useScreenFocus(): RefObject<View | null> {
+  return useRef<View>(null);
+}
+
+/**
+ * The keys of a dialog: on the web, Escape answers as its way out does and Tab stays inside
+ * it. Android has no such keys to hold: its back closes the dialog.
+ */
+export function useDialogKeys(_box: RefObject<View | null>, _onEscape: () => void): void {}
+
+/**
+ * Lets Space choose a choice of a radio group, as it does a button. On Android a choice is
+ * pressed, not keyed.
+ */
+export function chosenBySpace(_choose: () => void): PressableProps {
+  return {};
+}
