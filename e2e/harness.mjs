@@ -144,10 +144,14 @@ export function watch(page) {
 
 /**
  * A phone-sized touch page on the served export. Collects page errors and console errors
- * so each journey can assert that nothing went wrong.
+ * so each journey can assert that nothing went wrong. `reducedMotion: 'reduce'` starts the
+ * page with the system's reduced-motion setting on.
  */
-export async function openPhone(browser, url, { init } = {}) {
-  const context = await browser.newContext(PHONE_CONTEXT);
+export async function openPhone(browser, url, { init, reducedMotion } = {}) {
+  const context = await browser.newContext({
+    ...PHONE_CONTEXT,
+    ...(reducedMotion && { reducedMotion }),
+  });
   if (init) await context.addInitScript(init);
   const page = await context.newPage();
   const { errors, logs } = watch(page);
