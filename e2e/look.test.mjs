@@ -69,7 +69,7 @@ const NAMES = [
 test('each name in the strip reads in its own direction, cut with an ellipsis at its end', async () => {
   const { page, errors, context } = await openGame();
   await openDialog(page);
-  await page.getByRole('button', { name: String(NAMES.length), exact: true }).click();
+  await page.getByRole('radio', { name: String(NAMES.length), exact: true }).click();
   for (const [i, { name }] of NAMES.entries()) {
     await page.getByLabel(` اللاعب ${i + 1}`, { exact: true }).fill(name);
   }
@@ -130,9 +130,9 @@ test('the setup dialog: its back arrow stays still while names are typed and til
     await page.keyboard.insertText(letter);
     await page.waitForTimeout(60);
   }
-  await page.getByRole('button', { name: '4', exact: true }).click();
+  await page.getByRole('radio', { name: '4', exact: true }).click();
   await page.waitForTimeout(60);
-  await page.getByRole('button', { name: '2', exact: true }).click();
+  await page.getByRole('radio', { name: '2', exact: true }).click();
   await page.waitForTimeout(300);
   const looks = await page.evaluate(() => {
     window.__arrowStop = true;

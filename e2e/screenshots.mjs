@@ -111,7 +111,7 @@ async function visit(browser, url) {
   await visible(page, 'اضف لاعب').click();
   const title = page.getByText('ادخل اسماء اللاعبين', { exact: true });
   await title.waitFor();
-  await page.getByRole('button', { name: String(PLAYERS.length), exact: true }).click();
+  await page.getByRole('radio', { name: String(PLAYERS.length), exact: true }).click();
   for (const [i, name] of PLAYERS.entries()) {
     await page.getByLabel(` اللاعب ${i + 1}`, { exact: true }).fill(name);
   }
