@@ -1,6 +1,7 @@
 // Moving through the game in a bench page: home → bottle screen, spins, question screens.
 // Taps go to coordinates: a turning bottle never holds still long enough for Playwright's
 // own "stable" check.
+import { lastIndex } from './page.mjs';
 
 export const TEXTS = {
   tagline: 'الفكرة بدأت لما كنت قاعد',
@@ -87,7 +88,7 @@ export async function followSpin(page) {
 
 /** Presses truth (1) or dare (2); resolves once the question card is painted. */
 export async function openQuestion(page, kind, waitPainted) {
-  const last = await lastIndex(page, 'card');
+  const last = lastIndex(page, 'card');
   const pressesBefore = await page.evaluate(() => window.__bench.presses.length);
   await tapAt(page, button(page, kind === 1 ? 'صراحة' : 'جرآءءة'));
   const entry = await waitPainted(page, 'card', { after: last });
@@ -97,7 +98,7 @@ export async function openQuestion(page, kind, waitPainted) {
 
 /** "جرب سؤال تاني": a fresh question screen in place of this one. */
 export async function anotherQuestion(page, waitPainted) {
-  const last = await lastIndex(page, 'card');
+  const last = lastIndex(page, 'card');
   await tapAt(page, button(page, 'جرب سؤال تاني'));
   return waitPainted(page, 'card', { after: last });
 }
@@ -106,19 +107,6 @@ export async function anotherQuestion(page, waitPainted) {
 export async function backToBottle(page) {
   await tapAt(page, button(page, 'اللي بعدووو'));
   await page.locator(BOTTLE).waitFor({ state: 'visible', timeout: 20000 });
-}
-
-async function lastIndex(page, name) {
-  return page.evaluate(
-    (name) =>
-      Math.max(
-        -1,
-        ...Object.keys(window.__bench.added)
-          .filter((id) => id.startsWith(`${name}#`))
-          .map((id) => Number(id.split('#')[1])),
-      ),
-    name,
-  );
 }
 
 /** What the DOM holds: bottles, question screens, live banners, screens on the stack. */

@@ -6,37 +6,82 @@ import { probeScript } from './probe.mjs';
 
 export const CPU_SLOWDOWN = 4;
 
+const signals = new WeakMap();
+
+/**
+ * Collects what the probe signals (`added`, `framed`, `painted`, by element id) on the Node
+ * side, through a binding installed before navigation.
+ */
+async function listen(page, elementTiming) {
+  const state = { added: {}, framed: {}, painted: {}, arrived: {}, elementTiming, wake: new Set() };
+  await page.exposeFunction('__benchSignal', (kind, id, at) => {
+    state[kind][id] = at;
+    if (kind === 'framed') state.arrived[id] = Date.now();
+    for (const wake of state.wake) wake();
+  });
+  signals.set(page, state);
+}
+
 export async function openBenchPage(browser, url, watched = {}, options = {}) {
   const opened = await openPhone(browser, 'about:blank', { init: probeScript(watched, options) });
+  await listen(opened.page, options.elementTiming ?? true);
   const cdp = await opened.context.newCDPSession(opened.page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await opened.page.goto(url);
+  if (url !== 'about:blank') await opened.page.goto(url);
   return { ...opened, cdp };
 }
 
-/** Waits until an element showing the watched text `name` was painted; resolves to its entry. */
-export async function waitPainted(page, name, { after = -1, timeout = 15000 } = {}) {
-  const handle = await page.waitForFunction(
-    ({ name, after }) => {
-      const b = window.__bench;
-      const ids = Object.keys(b.added).filter(
-        (id) => id.startsWith(`${name}#`) && Number(id.split('#')[1]) > after,
-      );
-      for (const id of ids) {
-        const painted = b.painted[id] ?? null;
-        const framed = b.framed[id] ?? null;
-        // Element Timing is reported a little after the paint; wait a moment for it.
-        const late = !b.elementTiming || performance.now() - framed > 500;
-        if (painted !== null || (framed !== null && late)) {
-          return { id, index: Number(id.split('#')[1]), painted, framed, added: b.added[id] };
+/** The highest index of a watched element named `name` seen so far, or -1. */
+export function lastIndex(page, name) {
+  const { added } = signals.get(page);
+  return Math.max(
+    -1,
+    ...Object.keys(added)
+      .filter((id) => id.startsWith(`${name}#`))
+      .map((id) => Number(id.split('#')[1])),
+  );
+}
+
+/**
+ * Waits until an element showing the watched text `name` (of an index above `after`) was
+ * painted; resolves to its entry. Only the page's signals are awaited: nothing runs in the
+ * page meanwhile.
+ */
+export function waitPainted(page, name, { after = -1, timeout = 15000 } = {}) {
+  const state = signals.get(page);
+  return new Promise((ok, fail) => {
+    let late;
+    const finish = (result, error) => {
+      clearTimeout(timer);
+      clearTimeout(late);
+      state.wake.delete(check);
+      if (error) fail(error);
+      else ok(result);
+    };
+    function check() {
+      for (const id of Object.keys(state.added)) {
+        const index = Number(id.split('#')[1]);
+        if (!id.startsWith(`${name}#`) || index <= after) continue;
+        const painted = state.painted[id] ?? null;
+        const framed = state.framed[id] ?? null;
+        const entry = { id, index, painted, framed, added: state.added[id] };
+        if (painted !== null || (framed !== null && !state.elementTiming)) return finish(entry);
+        if (framed !== null) {
+          // Element Timing is reported a little after the paint; wait a moment for it.
+          const wait = state.arrived[id] + 500 - Date.now();
+          clearTimeout(late);
+          if (wait <= 0) return finish(entry);
+          late = setTimeout(check, wait);
         }
       }
-      return null;
-    },
-    { name, after },
-    { timeout, polling: 50 },
-  );
-  return handle.jsonValue();
+    }
+    const timer = setTimeout(
+      () => finish(null, new Error(`"${name}" after #${after} was not painted in ${timeout} ms`)),
+      timeout,
+    );
+    state.wake.add(check);
+    check();
+  });
 }
 
 /** Milliseconds since navigation start at which the element's text was painted. */
@@ -44,13 +89,23 @@ export function paintTime(entry) {
   return entry.painted ?? entry.framed;
 }
 
-/** Forces a full garbage collection and returns the used JS heap in bytes. */
+/**
+ * Forces a full garbage collection; returns the used V8 heap and Blink's own heap (the
+ * DOM's C++ objects) in bytes, and the DOM nodes and JS event listeners still alive,
+ * detached ones included.
+ */
 export async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  const { usedSize, embedderHeapUsedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return {
+    used: usedSize,
+    blink: embedderHeapUsedSize ?? null,
+    nodes,
+    listeners: jsEventListeners,
+  };
 }
 
 /**
@@ -58,7 +113,8 @@ export async function heapAfterGc(cdp) {
  * as the engine optimises hot functions, whatever the app keeps), from a heap snapshot.
  */
 export async function heapBreakdown(cdp) {
-  const used = await heapAfterGc(cdp);
+  const counts = await heapAfterGc(cdp);
+  const { used } = counts;
   const chunks = [];
   const onChunk = ({ chunk }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
@@ -73,5 +129,5 @@ export async function heapBreakdown(cdp) {
   for (let i = 0; i < nodes.length; i += fields.length) {
     if (types[nodes[i + type]] === 'code') code += nodes[i + size];
   }
-  return { used, code, objects: used - code };
+  return { ...counts, code, objects: used - code };
 }

@@ -2,7 +2,9 @@
 // given texts, marks each element that shows one for the browser's Element Timing (so the
 // browser reports when its text was first painted), keeps the times of presses, and counts
 // the app's requestAnimationFrame calls (a running JS-driven animation asks for one a frame).
-// Everything lands on window.__bench.
+// Everything lands on window.__bench; what the benchmark waits for (an element come in,
+// framed, painted) is also sent out through the binding `__benchSignal`, so that the
+// benchmark never has to run a script in the page while it measures.
 
 /**
  * Runs in the page. `watched` maps a name to a text to look for. Without `elementTiming`
@@ -21,6 +23,8 @@ function probe(watched, elementTiming) {
     raf,
   };
   window.__bench = bench;
+  // Looked up at each call: the binding may be installed after this script.
+  const signal = (kind, id, at) => window.__benchSignal?.(kind, id, at);
   window.requestAnimationFrame = (callback) => {
     bench.appFrames += 1;
     return raf(callback);
@@ -29,7 +33,9 @@ function probe(watched, elementTiming) {
   if (elementTiming) {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
-        bench.painted[entry.identifier] ??= entry.renderTime || entry.startTime;
+        if (bench.painted[entry.identifier] !== undefined) continue;
+        bench.painted[entry.identifier] = entry.renderTime || entry.startTime;
+        signal('painted', entry.identifier, bench.painted[entry.identifier]);
       }
     }).observe({ type: 'element', buffered: true });
   }
@@ -46,9 +52,13 @@ function probe(watched, elementTiming) {
       const id = `${name}#${count++}`;
       if (elementTiming) el.setAttribute('elementtiming', id);
       bench.added[id] = performance.now();
+      signal('added', id, bench.added[id]);
       raf(() => {
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => (bench.framed[id] = performance.now());
+        channel.port1.onmessage = () => {
+          bench.framed[id] = performance.now();
+          signal('framed', id, bench.framed[id]);
+        };
         channel.port2.postMessage(0);
       });
       return;
@@ -67,7 +77,9 @@ function probe(watched, elementTiming) {
     }
   }).observe(document, { childList: true, subtree: true, characterData: true });
 
-  addEventListener('pointerdown', (e) => bench.presses.push(e.timeStamp), true);
+  // When the page receives the press: the first listener of all (capture, on the window,
+  // installed before the app's), read with the page's own clock.
+  addEventListener('pointerdown', () => bench.presses.push(performance.now()), true);
 }
 
 /** The init script for a page that watches these texts. */

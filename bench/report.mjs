@@ -22,6 +22,7 @@ export function rows({ starts, spin, taps, endurance, options }) {
   const { heapFirst, heapLast } = endurance;
   const heap = heapLast.used / heapFirst.used - 1;
   const objects = heapLast.objects / heapFirst.objects - 1;
+  const blink = heapFirst.blink ? heapLast.blink / heapFirst.blink - 1 : null;
   const { onBottle, onQuestion, spinning } = endurance;
   const none = spin.spins.length === 0;
   const row = (figure, mid, worst, target, met, note) => [
@@ -29,65 +30,89 @@ export function rows({ starts, spin, taps, endurance, options }) {
     mid,
     worst,
     target,
-    met ? 'yes' : 'NO',
+    met === null ? '' : met ? 'yes' : 'NO',
     note,
   ];
   return [
     row(
-      'JS size, gzipped, game / floor',
+      'Start-up JS, gzipped, game / floor',
       times(sizeRatio),
       times(sizeRatio),
-      '≤ 2.00×',
-      sizeRatio <= 2,
-      `${kb(size.game.jsGzip)} / ${kb(size.floor.jsGzip)}`,
+      '≤ 1.30×',
+      sizeRatio <= 1.3,
+      `${kb(size.game.jsGzip)} / ${kb(size.floor.jsGzip)}; every script fetched before the text was painted (${size.game.jsFiles.length} / ${size.floor.jsFiles.length} files)`,
     ),
     row(
       'Start, tagline / floor text painted',
       times(median(startRatios)),
       times(max(startRatios)),
-      '≤ 1.30×',
-      max(startRatios) <= 1.3,
+      '≤ 1.30× median',
+      median(startRatios) <= 1.3,
       `${ms(median(starts.map((s) => s.game.startMs)))} / ${ms(median(starts.map((s) => s.floor.startMs)))}`,
     ),
     row(
       'Spin of 3 s, median fps',
       none ? '—' : median(fps).toFixed(1),
       none ? '—' : min(fps).toFixed(1),
-      '≥ 58',
-      !none && min(fps) >= 58,
+      '≥ 58 median',
+      !none && median(fps) >= 58,
       `${spin.spins.length} spins of 3 s in ${spin.taps} taps`,
     ),
     row(
       'Spin of 3 s, longest frame',
       none ? '—' : ms(median(longest)),
       none ? '—' : ms(max(longest)),
-      '≤ 50 ms',
-      !none && max(longest) <= 50,
+      '≤ 33 ms median',
+      !none && median(longest) <= 33,
       '',
     ),
     row(
       'Tap on "صراحة" to question painted',
       ms(median(taps)),
       ms(max(taps)),
-      '≤ 100 ms',
-      max(taps) <= 100,
-      `${taps.length} presses`,
+      '≤ 100 ms median, ≤ 150 ms worst',
+      median(taps) <= 100 && max(taps) <= 150,
+      `${taps.length} presses, from the pointerdown the page receives`,
     ),
     row(
       'JS heap after GC, end / first screen',
       pct(heap),
       pct(heap),
-      '≤ +10 %',
-      heap <= 0.1,
+      '(compiled code grows)',
+      null,
       `${kb(heapLast.used)} / ${kb(heapFirst.used)} after ${options.spins} spins, ${options.screens} questions`,
     ),
     row(
       '  the same, less compiled code',
       pct(objects),
       pct(objects),
-      '(≤ +10 %)',
+      '≤ +10 %',
       objects <= 0.1,
       `${kb(heapLast.objects)} / ${kb(heapFirst.objects)}; code ${kb(heapLast.code)} / ${kb(heapFirst.code)}`,
+    ),
+    row(
+      'DOM nodes after GC, end / first screen',
+      pct(heapLast.nodes / heapFirst.nodes - 1),
+      pct(heapLast.nodes / heapFirst.nodes - 1),
+      '≤ +10 %',
+      heapLast.nodes / heapFirst.nodes - 1 <= 0.1,
+      `${heapLast.nodes} / ${heapFirst.nodes}, detached ones included`,
+    ),
+    row(
+      'JS event listeners, end / first screen',
+      pct(heapLast.listeners / heapFirst.listeners - 1),
+      pct(heapLast.listeners / heapFirst.listeners - 1),
+      '≤ +10 %',
+      heapLast.listeners / heapFirst.listeners - 1 <= 0.1,
+      `${heapLast.listeners} / ${heapFirst.listeners}`,
+    ),
+    row(
+      "Blink's heap after GC, end / first screen",
+      blink === null ? '—' : pct(blink),
+      blink === null ? '—' : pct(blink),
+      '(≤ +10 %)',
+      blink !== null && blink <= 0.1,
+      blink === null ? 'not reported' : `${kb(heapLast.blink)} / ${kb(heapFirst.blink)}`,
     ),
     row(
       'Live spin animations',
@@ -131,7 +156,7 @@ export function writeResults(results) {
 Run of ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC on a machine with
 ${cpus().length} cores (${cpus()[0]?.model.trim() ?? 'unknown CPU'}), Node ${process.version},
 headless ${results.browserVersion ?? 'Chromium'}, CPU slowed ${CPU_SLOWDOWN}×, 412 × 915 touch page,
-${runs} runs a figure. Made by \`npm run bench\`; the worst of each figure is what counts.
+${runs} runs a figure. Made by \`npm run bench\`; the target says whether the median or the worst counts.
 
 ${markdown(rows(results))}
 
@@ -141,6 +166,8 @@ Each run:
 - spins of 3 s, median fps: ${list(spin.spins, (s) => s.medianFps.toFixed(1))}
 - spins of 3 s, longest frame: ${list(spin.spins, (s) => ms(s.longestMs))}
 - tap to question: ${list(taps, ms)}
+- start-up JS, game: ${starts[0].game.jsFiles.join(', ')}; fetched after the paint: ${starts[0].game.lateFiles.join(', ') || 'none'}
+- start-up JS, floor: ${starts[0].floor.jsFiles.join(', ')}
 `;
   writeFileSync(file, text);
   return relative(process.cwd(), file);

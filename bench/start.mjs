@@ -1,29 +1,39 @@
-// Start and size: from navigation to the first screen's text painted, and the JS of the
-// initial load, the scripts that the page's HTML names (gzipped, as a server would send
-// them). Chunks fetched later, such as the screens preloaded after the first frame, are not
-// counted.
+// Start and size: from navigation to the first screen's text painted, and the start-up
+// JS: every script whose fetch began before that paint (gzipped, as a server would send
+// it), whether the page's HTML names it or the app asks for it as it starts. Chunks asked
+// for after the paint, such as the screens fetched while the splash shows, are not counted.
 import { gzipSync } from 'node:zlib';
 
 import { openBenchPage, paintTime, waitPainted } from './page.mjs';
 
 /** One cold load (a fresh browser context, so nothing is cached). */
 export async function measureStart(browser, url, text) {
-  const scripts = [];
+  const bodies = new Map();
   const { page, context } = await openBenchPage(browser, 'about:blank', { first: text });
   page.on('response', (r) => {
-    if (r.request().resourceType() === 'script') scripts.push({ url: r.url(), body: r.body() });
+    if (r.request().resourceType() === 'script') bodies.set(r.url(), r.body());
   });
-  const html = await (await page.goto(url)).text();
-  const named = new Set(
-    [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => new URL(m[1], url).href),
-  );
+  await page.goto(url, { waitUntil: 'commit' });
   const entry = await waitPainted(page, 'first');
-  const bodies = await Promise.all(scripts.filter((s) => named.has(s.url)).map((s) => s.body));
+  const paintedAt = paintTime(entry);
+  // Read once the paint is in: the page's own record of what it fetched, and when.
+  const fetched = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((r) => r.initiatorType === 'script' || /\.js(\?|$)/.test(r.name))
+      .map((r) => ({ url: r.name, startTime: r.startTime })),
+  );
+  const early = fetched.filter((r) => r.startTime < paintedAt).map((r) => r.url);
+  const late = fetched.filter((r) => r.startTime >= paintedAt).map((r) => r.url);
+  await page.waitForLoadState('load');
+  const files = await Promise.all(early.map((u) => bodies.get(u)));
   await context.close();
   return {
-    startMs: paintTime(entry),
+    startMs: paintedAt,
     timedBy: entry.painted === null ? 'frame' : 'element timing',
-    jsBytes: bodies.reduce((s, b) => s + b.length, 0),
-    jsGzip: bodies.reduce((s, b) => s + gzipSync(b).length, 0),
+    jsFiles: early.map((u) => new URL(u).pathname.split('/').pop()),
+    lateFiles: late.map((u) => new URL(u).pathname.split('/').pop()),
+    jsBytes: files.reduce((s, b) => s + b.length, 0),
+    jsGzip: files.reduce((s, b) => s + gzipSync(b).length, 0),
   };
 }

@@ -54,6 +54,15 @@ test('the splash rises its tagline, then home replaces it within 3 s', async () 
     await page.evaluate(() => document.fonts.check('600 22px Aviny')),
     'the Aviny face is loaded',
   );
+  // The regular face that index.html preloads is the one the app declares: fetched once.
+  const regular = await page.evaluate(() => ({
+    preloaded: document.querySelector('link[rel="preload"][as="font"]')?.href,
+    fetched: performance
+      .getEntriesByType('resource')
+      .map((r) => r.name)
+      .filter((name) => name.includes('Aviny-Regular')),
+  }));
+  assert.deepEqual(regular.fetched, [regular.preloaded], 'the preload and the app differ');
   assert.deepEqual(errors, []);
   await context.close();
 });

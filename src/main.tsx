@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { startAds } from '@/core/platform/ad_start';
-import { loadAppFont, loadCairoFont } from '@/core/platform/fonts';
+import { loadAppFont, loadCairoFont, loadOtherFaces } from '@/core/platform/fonts';
 import { rtlLayout } from '@/core/platform/layout_direction';
 import { registerServiceWorker } from '@/core/platform/service_worker';
 import { prepareStart } from '@/core/platform/start';
@@ -13,32 +13,45 @@ import { night } from '@/core/styles/styles_manager';
 import { LoadFailure } from '@/core/widgets/load_failure';
 import { SplashView } from '@/features/splash_screen/splash_screen';
 
-/** How long the first frame may wait for the app font before drawing with a fallback. */
-export const FONT_WAIT_MS = 3000;
+/**
+ * How long the first frame may wait for the regular face of the app font before the splash
+ * draws in a fallback. The page fetches that face beside the JS (index.html), so it is
+ * mostly in before the JS has run; a splash in a fallback font beats a blank page.
+ */
+export const FONT_WAIT_MS = 100;
 
 /** The entry routine: starts the ad SDK without waiting for it, then runs the root. */
 export async function main(): Promise<void> {
   prepareStart();
   SplashScreen.preventAutoHideAsync().catch(() => {});
-  // Fetched while React first renders; the root waits for it (`useAppFontReady`).
+  // Declared while React first renders; the root waits for it (`useAppFontReady`).
   loadAppFont().catch(() => {});
   startAds();
   registerRootComponent(MyApp);
   registerServiceWorker();
 }
 
-/** True once the app font is ready, or once waiting for it has taken too long. */
+/** True once the regular face is ready, or once waiting for it has taken too long. */
 function useAppFontReady(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     const done = () => setReady(true);
     const timer = setTimeout(done, FONT_WAIT_MS);
     loadAppFont().then(done, done);
-    // Cairo is only needed on later screens: it loads in the background.
-    loadCairoFont().catch(() => {});
     return () => clearTimeout(timer);
   }, []);
   return ready;
+}
+
+/** Runs `task` once the frame being drawn is on screen; returns the cancel. */
+function afterPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // A frame callback runs before its paint; a task queued from it runs after.
+  const frame = requestAnimationFrame(() => (timer = setTimeout(task, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 // The navigator and every screen after the splash: one chunk of the web bundle.
@@ -51,7 +64,8 @@ type Chunk =
 
 /**
  * Fetches the navigator once the first frame is on screen (`firstFrame`), so that its code
- * arrives while the splash shows; `retry` tries again after a failure.
+ * arrives while the splash shows (and the faces of the later screens with it); `retry`
+ * tries again after a failure.
  */
 function useNavigatorChunk(firstFrame: boolean): { chunk: Chunk; retry: () => void } {
   const [chunk, setChunk] = useState<Chunk>({ state: 'loading', attempt: 0 });
@@ -60,16 +74,19 @@ function useNavigatorChunk(firstFrame: boolean): { chunk: Chunk; retry: () => vo
   useEffect(() => {
     if (!firstFrame || !loading) return;
     let live = true;
-    // After the frame that draws the splash, not in the same task.
-    const frame = requestAnimationFrame(() =>
+    // Once the splash is on screen: nothing fetched for later holds up its first paint.
+    const cancel = afterPaint(() => {
       loadNavigator().then(
         (Navigator) => live && setChunk({ state: 'ready', Navigator }),
         () => live && setChunk({ state: 'failed', attempt }),
-      ),
-    );
+      );
+      // The faces that home and the later screens draw.
+      loadOtherFaces().catch(() => {});
+      loadCairoFont().catch(() => {});
+    });
     return () => {
       live = false;
-      cancelAnimationFrame(frame);
+      cancel();
     };
   }, [firstFrame, loading, attempt]);
   const retry = () => setChunk({ state: 'loading', attempt: attempt + 1 });

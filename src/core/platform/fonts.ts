@@ -5,6 +5,10 @@ export function loadAppFont(): Promise<void> {
   return Promise.resolve();
 }
 
+export function loadOtherFaces(): Promise<void> {
+  return Promise.resolve();
+}
+
 export function loadCairoFont(): Promise<void> {
   return Promise.resolve();
 }

@@ -39,28 +39,48 @@ function fontFaceRule({ family, weight, module }: Face): string {
   );
 }
 
-/** Declares the faces and loads them all; resolves once the first face is ready. */
-async function load(faces: Face[]): Promise<void> {
+/** Declares the faces, once: a face is fetched when text first needs it, or when loaded. */
+function declare(faces: Face[]): void {
   const style = document.createElement('style');
   style.textContent = faces.map(fontFaceRule).join('\n');
   document.head.appendChild(style);
+}
+
+/** Fetches the faces now; a face that fails falls back like any web font. */
+function fetchFaces(faces: Face[]): Promise<void> {
   const loads = faces.map((f) => document.fonts.load(`${f.weight} 16px "${f.family}"`));
-  // The others go on loading; a face that fails falls back like any web font.
-  loads.slice(1).forEach((l) => l.catch(() => {}));
-  await loads[0];
+  return Promise.all(loads).then(
+    () => {},
+    () => {},
+  );
 }
 
 let appFont: Promise<void> | undefined;
+let otherFaces: Promise<void> | undefined;
 let cairoFont: Promise<void> | undefined;
 
 /**
- * Ready once the regular face is: the first screen draws only that one. The faces are
- * declared and fetched once; later calls return the same promise.
+ * Ready once the regular face is: the splash draws only that one, and index.html has the
+ * page fetch it beside the JS (a preload of the same URL). Every Aviny face is declared
+ * here; only the regular one is fetched. Later calls return the same promise.
  */
 export function loadAppFont(): Promise<void> {
-  return (appFont ??= load(aviny));
+  return (appFont ??= (() => {
+    declare(aviny);
+    return document.fonts.load(`400 16px "${aviny[0].family}"`).then(() => {});
+  })());
+}
+
+/** The other Aviny faces, for home and the screens after it: fetched after the first frame. */
+export function loadOtherFaces(): Promise<void> {
+  return (otherFaces ??= loadAppFont()
+    .catch(() => {})
+    .then(() => fetchFaces(aviny.slice(1))));
 }
 
 export function loadCairoFont(): Promise<void> {
-  return (cairoFont ??= load(cairo));
+  return (cairoFont ??= (() => {
+    declare(cairo);
+    return fetchFaces(cairo);
+  })());
 }

@@ -59,14 +59,12 @@ describe('the splash', () => {
     expect(screen.queryByText(TAGLINE)).toBeNull();
   });
 
-  test('the tagline shows only once its height is known, so it never starts in place', async () => {
+  test('the tagline is drawn from its first frame, half its own height below its place', async () => {
     await startApp();
-    const opacity = () => StyleSheet.flatten(screen.getByText(TAGLINE).props.style).opacity;
-    expect(opacity()).toBe(0);
-    fireEvent(screen.getByText(TAGLINE), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 40 } },
-    });
-    expect(opacity()).toBe(1);
+    const { transform } = StyleSheet.flatten(screen.getByText(TAGLINE).props.style);
+    // A percentage of its own height: right at the first render, with nothing to measure.
+    expect(transform).toEqual([{ translateY: '50%' }]);
+    expect(StyleSheet.flatten(screen.getByText(TAGLINE).props.style).opacity).toBeUndefined();
   });
 
   test('a touch does not shorten the delay', async () => {

@@ -10,21 +10,17 @@ export type SlidingTextProps = {
   slidingAnimation: Animated.AnimatedInterpolation<number>;
 };
 
-/** The tagline, moved down by a fraction of its own height. */
+/**
+ * The tagline, moved down by a fraction of its own height. The offset is a percentage,
+ * which a translation takes of the element's own height: no measuring, so the very first
+ * frame already draws the tagline where it starts.
+ */
 export function SlidingText({ slidingAnimation }: SlidingTextProps) {
-  const [height] = useState(() => new Animated.Value(0));
-  // Until its height is known the offset would be zero: the tagline stays hidden till then,
-  // so it is never seen in its resting place before it rises.
-  const [measured, setMeasured] = useState(false);
-  const translateY = Animated.multiply(slidingAnimation, height);
+  const [translateY] = useState(() =>
+    slidingAnimation.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }),
+  );
   return (
-    <Animated.Text
-      style={[styles.tagline, { opacity: measured ? 1 : 0, transform: [{ translateY }] }]}
-      onLayout={(e) => {
-        height.setValue(e.nativeEvent.layout.height);
-        setMeasured(true);
-      }}
-    >
+    <Animated.Text style={[styles.tagline, { transform: [{ translateY }] }]}>
       {TAGLINE}
     </Animated.Text>
   );
