@@ -23,6 +23,10 @@ async function pass(ms: number) {
 }
 
 describe('the splash', () => {
+  // The navigator's modules are many: required once before the timed tests, as the app
+  // fetches them while the splash shows.
+  beforeAll(() => import('@/navigation'), 60_000);
+
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     // Unmounted while the timers are still fake: the root's pending frame and timers were
