@@ -113,6 +113,9 @@ function freshApp() {
 describe('the ad start-up', () => {
   const unhandled = jest.fn();
   beforeAll(() => process.on('unhandledRejection', unhandled));
+  // The first fresh app compiles every module of the start-up, which on a cold cache and a
+  // busy machine takes longer than a test may: do it once before the timed rows.
+  beforeAll(() => void freshApp(), 120_000);
   afterAll(() => process.off('unhandledRejection', unhandled));
   beforeEach(() => {
     unhandled.mockClear();
@@ -168,7 +171,6 @@ describe('the ad start-up', () => {
       expect(screen.getByText(TAGLINE)).toBeTruthy();
       expect(unhandled).not.toHaveBeenCalled();
       view.unmount();
-      // Loading a fresh app takes a while on a busy machine.
     },
     20_000,
   );
