@@ -15,6 +15,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { mist, night, slate, transparent } from '@/core/styles/styles_manager';
 import { AppErrorBoundary } from '@/core/widgets/app_error_boundary';
 import { withAppTheme } from '@/core/widgets/app_theme_provider';
+import { holdPresses } from '@/core/widgets/press_guard';
+import { TapShield } from '@/core/widgets/tap_shield';
 import { BackDialoge as BackDialogeScreen } from '@/core/widgets/custom_alert_dialoge';
 import { QuestionsBank as QuestionsBankScreen } from '@/features/game_bank/questions_bank';
 import { HomeView } from '@/features/home/home_view';
@@ -118,10 +120,13 @@ export function AppNavigator() {
           initialState={START}
           theme={navigationTheme}
           documentTitle={{ enabled: false }}
+          // A tap that opened or closed a screen or a dialog acts on nothing after it.
+          onStateChange={() => holdPresses()}
         >
           <RootNavigator />
         </NavigationContainer>
       </AppErrorBoundary>
+      <TapShield />
     </SafeAreaProvider>
   );
 }

@@ -23,6 +23,7 @@ import {
 import type { AppTheme } from '@/core/styles/theme_manager';
 import { pw } from '@/core/utils/extensions';
 import { showBackDialoge } from '@/core/widgets/custom_alert_dialoge';
+import { holdPresses } from '@/core/widgets/press_guard';
 import { RetryingImage } from '@/core/widgets/retrying_image';
 import type { RootStack } from '@/navigation';
 
@@ -40,7 +41,11 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
   const [game] = useState(() => new IzazaGame());
   const state = useSyncExternalStore(game.subscribe, game.getSnapshot);
   const [dialogOpen, setDialogOpen] = useState(false);
-  const closeDialog = useCallback(() => setDialogOpen(false), []);
+  // The dialog is no route: its opening and closing hold presses as a change of screen does.
+  const closeDialog = useCallback(() => {
+    setDialogOpen(false);
+    holdPresses();
+  }, []);
   const [table, setTable] = useState({ width: 0, height: 0 });
   const { raisedButton, pressHighlight } = useTheme<AppTheme>().app;
   const insets = useSafeAreaInsets();
@@ -131,6 +136,7 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
   const panel = useMemo(() => {
     const selectPlayers = () => {
       setDialogOpen(true);
+      holdPresses();
       game.refresh();
     };
     return (

@@ -16,6 +16,7 @@ import {
 } from '@/core/styles/styles_manager';
 import type { AppTheme } from '@/core/styles/theme_manager';
 import { ph } from '@/core/utils/extensions';
+import { TapShield } from '@/core/widgets/tap_shield';
 
 import { MAX_PLAYERS, type IzazaGame } from '../izaza_game';
 import { GameAppBar } from './game_app_bar';
@@ -98,6 +99,8 @@ export const PlayerSetupDialog = memo(function PlayerSetupDialog({
             </Fragment>
           ))}
         </ScrollView>
+        {/* The dialog draws above the app's own shield. */}
+        <TapShield />
       </View>
     </Modal>
   );

@@ -1,0 +1,87 @@
+// Taps and history as a group really uses them: a quick second tap, the browser's Back and
+// Forward. Neither ever leaves the game in a state that the buttons could not have made.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openPhone, waitForHome } from './harness.mjs';
+import { sessionForFile } from './session.mjs';
+
+const session = sessionForFile();
+const path = (page) => new URL(page.url()).pathname;
+
+async function openGame() {
+  const phone = await openPhone(session.browser, session.server.url);
+  await waitForHome(phone.page);
+  await phone.page.getByText('ابدأ اللعب', { exact: true }).click();
+  await phone.page.getByText('اضف لاعب', { exact: true }).waitFor();
+  // Let the start-up spin and the push settle.
+  await phone.page.waitForTimeout(400);
+  return phone;
+}
+
+const LEAVE_QUESTION = 'هل تريد مغادرة اللعبة ؟';
+const dialogTitle = 'ادخل اسماء اللاعبين';
+/**
+ * Two quick taps at the centre of `first`: the second as soon as `appeared` shows (what
+ * the first tap opened or uncovered), which is when it could land on it.
+ */
+async function doubleTap(page, first, appeared) {
+  const box = await first.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await appeared(page);
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(600);
+}
+
+const DOUBLE_TAPS = [
+  {
+    name: '"نعم" twice: the new home opens, and nothing on it',
+    before: async (page) => {
+      await page.getByLabel('رجوع').click();
+      await page.getByText(LEAVE_QUESTION).waitFor();
+      await page.waitForTimeout(400);
+    },
+    first: (page) => page.getByRole('button', { name: 'نعم', exact: true }),
+    appeared: (page) => page.waitForURL(/\/home$/),
+    after: async (page) => {
+      assert.equal(path(page), '/home');
+      assert.equal(await page.getByText('جاري العمل علي الالعاب يغالي').count(), 0);
+    },
+  },
+  {
+    name: "the bottle screen's back arrow twice: the leave dialog opens and stays",
+    first: (page) => page.getByLabel('رجوع'),
+    appeared: (page) => page.getByText(LEAVE_QUESTION).waitFor(),
+    after: async (page) => {
+      assert.equal(path(page), '/leave');
+      assert.ok(await page.getByText(LEAVE_QUESTION).isVisible());
+    },
+  },
+  {
+    name: "the setup dialog's back arrow twice: the dialog closes and the game stays as it is",
+    before: async (page) => {
+      await page.getByText('اضف لاعب', { exact: true }).click();
+      await page.getByText(dialogTitle, { exact: true }).waitFor();
+      await page.waitForTimeout(600);
+    },
+    first: (page) => page.getByRole('dialog').getByLabel('رجوع'),
+    appeared: (page) => page.getByText(dialogTitle).waitFor({ state: 'detached' }),
+    after: async (page) => {
+      assert.equal(path(page), '/game');
+      assert.equal(await page.getByText(LEAVE_QUESTION).count(), 0);
+    },
+  },
+];
+
+for (const { name, before, first, appeared, after } of DOUBLE_TAPS) {
+  test(`a quick second tap: ${name}`, async () => {
+    const { page, errors, context } = await openGame();
+    await before?.(page);
+    await doubleTap(page, first(page), appeared);
+    await after(page);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}

@@ -1,0 +1,25 @@
+// Presses that land right after a screen or a dialog opened or closed belong to the tap
+// that did it (a double tap, a finger still bouncing): they must not act on what has just
+// appeared under the finger. Every change of screen or dialog holds presses for a moment.
+
+/** How long presses are held after a change: Android's double-tap timeout. */
+export const PRESS_HOLD_MS = 300;
+
+let heldUntil = 0;
+const listeners = new Set<() => void>();
+
+/** A screen or a dialog opened or closed: presses are held for `PRESS_HOLD_MS`. */
+export function holdPresses(now: number = Date.now()): void {
+  heldUntil = Math.max(heldUntil, now + PRESS_HOLD_MS);
+  listeners.forEach((listener) => listener());
+}
+
+/** Milliseconds until presses are let through again; 0 when they are. */
+export function pressHoldLeft(now: number = Date.now()): number {
+  return Math.max(0, heldUntil - now);
+}
+
+export function subscribePressHold(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+}
