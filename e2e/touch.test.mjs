@@ -85,3 +85,53 @@ for (const { name, before, first, appeared, after } of DOUBLE_TAPS) {
     await context.close();
   });
 }
+
+const readMarked = (page) =>
+  page.evaluate(() => {
+    const marker = document.querySelector('[data-testid="turn-marker"]');
+    const names = [...document.querySelectorAll('[data-testid="player-name"]')];
+    return marker ? names.findIndex((n) => n.parentElement === marker.parentElement) + 1 : 0;
+  });
+
+test('Forward after Back closed the setup dialog: the game as it was, and Back still leaves', async () => {
+  const { page, errors, context } = await openGame();
+  await page.getByText('اضف لاعب', { exact: true }).click();
+  await page.getByText(dialogTitle, { exact: true }).waitFor();
+  await page.getByRole('button', { name: '3', exact: true }).click();
+  await page.goBack();
+  await page.getByText(dialogTitle).waitFor({ state: 'detached' });
+  await page.goForward();
+  await page.waitForTimeout(500);
+  assert.equal(path(page), '/game');
+  assert.equal(await page.getByText(dialogTitle).count(), 0);
+  assert.equal(await page.locator('[data-testid="player-name"]').count(), 3);
+  // The next Back does what Back does on the bottle screen: it leaves the game.
+  await page.goBack();
+  await waitForHome(page);
+  assert.equal(path(page), '/home');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('Forward after Back from a question screen: no question without a turn passed', async () => {
+  const { page, errors, context } = await openGame();
+  await page.getByRole('button', { name: 'صراحة', exact: true }).click();
+  await page.getByText('جرب سؤال تاني', { exact: true }).waitFor();
+  await page.goBack();
+  await page.waitForURL(/\/game$/);
+  await page.getByText('جرب سؤال تاني').waitFor({ state: 'detached' });
+  assert.equal(await readMarked(page), 2);
+  await page.goForward();
+  await page.waitForTimeout(500);
+  assert.equal(path(page), '/game');
+  assert.equal(await page.getByText('جرب سؤال تاني').count(), 0);
+  assert.equal(await readMarked(page), 2);
+  // The buttons still work as before: truth opens a question and passes the turn.
+  await page.getByRole('button', { name: 'جرآءءة', exact: true }).click();
+  await page.waitForURL(/\/question\/2$/);
+  await page.goBack();
+  await page.waitForURL(/\/game$/);
+  assert.equal(await readMarked(page), 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

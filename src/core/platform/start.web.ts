@@ -1,5 +1,7 @@
 import { Animated } from 'react-native';
 
+import { guardForward } from './back_entry.web';
+
 type AnimationMaker = (value: never, config: { useNativeDriver: boolean }) => unknown;
 
 /**
@@ -15,6 +17,7 @@ function withoutNativeDriver(): void {
 }
 
 /**
+ * The browser's Forward never lands where the buttons could not have gone (`guardForward`).
  * The game always starts at the splash: a reload or a pasted address must not open a
  * question screen with no game under it, so the path the page was opened at is dropped.
  */
@@ -25,4 +28,5 @@ export function prepareStart(): void {
     window.history.replaceState(null, '', '/');
   }
   withoutNativeDriver();
+  guardForward();
 }
