@@ -97,7 +97,7 @@ test('Forward after Back closed the setup dialog: the game as it was, and Back s
   const { page, errors, context } = await openGame();
   await page.getByText('اضف لاعب', { exact: true }).click();
   await page.getByText(dialogTitle, { exact: true }).waitFor();
-  await page.getByRole('button', { name: '3', exact: true }).click();
+  await page.getByRole('radio', { name: '3', exact: true }).click();
   await page.goBack();
   await page.getByText(dialogTitle).waitFor({ state: 'detached' });
   await page.goForward();
