@@ -14,6 +14,9 @@ const common = {
 };
 
 module.exports = {
+  // A test's first render compiles the modules it draws; on a cold cache and a busy machine
+  // that alone can pass jest's 5 s. The limit only catches a hang.
+  testTimeout: 30_000,
   projects: [
     // Every test, on jest-expo's default platform (iOS).
     { ...common, displayName: 'app', preset: 'jest-expo' },
