@@ -23,11 +23,12 @@ import { HomeView } from '@/features/home/home_view';
 import { InfoScreen as InfoScreenPage } from '@/features/home/info_view';
 import { IzazaView as IzazaScreen } from '@/features/truth_or_dare/izaza_view';
 import { QuestionView as QuestionScreen } from '@/features/truth_or_dare/question_view';
+import { parseQuestionKind, type QuestionKind } from '@/features/truth_or_dare/question_kind';
 
 export type RootStack = {
   HomeView: undefined;
   IzazaView: undefined;
-  QuestionView: { questionKind: number };
+  QuestionView: { questionKind: QuestionKind };
   QuestionsBank: undefined;
   InfoScreen: undefined;
   BackDialoge: undefined;
@@ -40,7 +41,7 @@ export const linking: LinkingOptions<RootStack> = {
     screens: {
       HomeView: 'home',
       IzazaView: 'game',
-      QuestionView: { path: 'question/:questionKind', parse: { questionKind: Number } },
+      QuestionView: { path: 'question/:questionKind', parse: { questionKind: parseQuestionKind } },
       QuestionsBank: 'games',
       InfoScreen: 'about',
       BackDialoge: 'leave',

@@ -28,13 +28,12 @@ import { RetryingImage } from '@/core/widgets/retrying_image';
 import type { RootStack } from '@/navigation';
 
 import { IzazaGame } from './izaza_game';
+import { DARE_KIND, TRUTH_KIND, type QuestionKind } from './question_kind';
 import { GameAppBar } from './widgets/game_app_bar';
 import { PanelGradient } from './widgets/panel_gradient';
 import { PlayerSetupDialog } from './widgets/player_setup_dialog';
 import { PlayersData } from './widgets/playerdata';
 import { rtlLayout } from '@/core/platform/layout_direction';
-
-type QuestionKind = 1 | 2;
 
 /** The table of the game: the players, the bottle on its disc, truth and dare. */
 export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'IzazaView'>) {
@@ -119,9 +118,9 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
     );
     return (
       <View style={styles.buttons}>
-        {raised('صراحة', indigo, 1)}
+        {raised('صراحة', indigo, TRUTH_KIND)}
         {pw(30)}
-        {raised('جرآءءة', rose, 2)}
+        {raised('جرآءءة', rose, DARE_KIND)}
       </View>
     );
   }, [game, navigation, raisedButton, pressHighlight]);

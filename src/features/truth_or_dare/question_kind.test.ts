@@ -1,24 +1,15 @@
-import { dare, truth } from '@/core/data/questions';
-import { indigo, rose } from '@/core/styles/styles_manager';
+import { DARE_KIND, parseQuestionKind, TRUTH_KIND } from './question_kind';
 
-import { drawQuestion, questionKindOf } from './question_kind';
-
-describe.each([
-  [1, 'صراحة', indigo, 'truth', truth],
-  [2, 'جرآءءة', rose, 'dare', dare],
-  [0, 'جرآءءة', rose, 'dare', dare],
-  [7, 'جرآءءة', rose, 'dare', dare],
-])('kind %i', (kind, title, color, listName, list) => {
-  test(`is titled ${title} in its colour`, () => {
-    expect(questionKindOf(kind)).toMatchObject({ title, color });
-  });
-
-  test(`draws every entry of ${listName}, first and last included, and nothing else`, () => {
-    // One number for each index, plus both ends of [0, 1).
-    const numbers = [0, ...list.map((_, i) => (i + 0.5) / list.length), 1 - Number.EPSILON];
-    const drawn = numbers.map((n) => drawQuestion(kind, () => n));
-    expect(drawn[0]).toBe(list[0]);
-    expect(drawn[drawn.length - 1]).toBe(list[list.length - 1]);
-    expect(new Set(drawn)).toEqual(new Set(list));
-  });
+// A path gives the kind as text: 1 is truth, any other value behaves as dare.
+test.each([
+  ['1', TRUTH_KIND],
+  ['2', DARE_KIND],
+  ['0', DARE_KIND],
+  ['7', DARE_KIND],
+  ['-1', DARE_KIND],
+  ['1.5', DARE_KIND],
+  ['truth', DARE_KIND],
+  ['', DARE_KIND],
+])('the path segment "%s" is kind %i', (segment, kind) => {
+  expect(parseQuestionKind(segment)).toBe(kind);
 });

@@ -1,35 +1,14 @@
-// What the question kind decides on the question screen, and the draw. No React here.
-import { dare, drawIndex, truth } from '@/core/data/questions';
-import { indigo, rose } from '@/core/styles/styles_manager';
+// The question kind: what the bottle screen hands the question screen. Imports nothing, so
+// the route table can read a path with it without bringing in the question bank.
 
-/** The route argument the truth button passes; every other value means dare. */
+/** The kind the truth button passes. */
 export const TRUTH_KIND = 1;
-/** The route argument the dare button passes. */
+/** The kind the dare button passes. */
 export const DARE_KIND = 2;
 
-export type QuestionKindLook = {
-  title: string;
-  color: string;
-  list: readonly string[];
-};
+export type QuestionKind = typeof TRUTH_KIND | typeof DARE_KIND;
 
-/** Title, card colour and list of a question kind: 1 is truth, anything else dare. */
-export function questionKindOf(questionKind: number): QuestionKindLook {
-  return questionKind === TRUTH_KIND
-    ? { title: 'صراحة', color: indigo, list: truth }
-    : { title: 'جرآءءة', color: rose, list: dare };
-}
-
-/** One entry of the kind's list, every index equally likely, from numbers in [0, 1). */
-export function drawQuestion(questionKind: number, random: () => number): string {
-  const { list } = questionKindOf(questionKind);
-  return list[drawIndex(list.length, random)];
-}
-
-/**
- * A question screen's own random source, seeded by the platform. A function of its own so
- * that tests can hand the screen a fixed one.
- */
-export function newQuestionRandom(): () => number {
-  return Math.random;
+/** The kind in a path: 1 is truth; any other value behaves as dare. */
+export function parseQuestionKind(segment: string): QuestionKind {
+  return Number(segment) === TRUTH_KIND ? TRUTH_KIND : DARE_KIND;
 }

@@ -8,7 +8,7 @@ import { dare, truth } from '@/core/data/questions';
 import { startAds } from '@/core/platform/ad_start';
 import { renderStack, systemBack } from '@/test-utils';
 
-import * as kinds from './question_kind';
+import * as kinds from './question_draw';
 import { QuestionView } from './question_view';
 
 // The jest stand-in of the ad SDK (imported as the app imports it, so it is the same one).

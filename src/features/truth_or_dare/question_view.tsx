@@ -12,7 +12,7 @@ import { CustomButton } from '@/core/widgets/custom_button';
 import { QuestionCardWidget } from '@/core/widgets/custom_card';
 import type { RootStack } from '@/navigation';
 
-import { drawQuestion, newQuestionRandom, questionKindOf } from './question_kind';
+import { drawQuestion, newQuestionRandom, questionKindOf } from './question_draw';
 import { rtlLayout } from '@/core/platform/layout_direction';
 
 type Props = NativeStackScreenProps<RootStack, 'QuestionView'>;
@@ -24,8 +24,8 @@ type Props = NativeStackScreenProps<RootStack, 'QuestionView'>;
  */
 export function QuestionView({ navigation, route }: Props) {
   const { questionKind } = route.params;
-  const { title, color } = questionKindOf(questionKind);
-  const [question] = useState(() => drawQuestion(questionKind, newQuestionRandom()));
+  const { title, color, list } = questionKindOf(questionKind);
+  const [question] = useState(() => drawQuestion(list, newQuestionRandom()));
   const banner = useBannerAd();
   const insets = useSafeAreaInsets();
   const pageRef = useScreenFocus();

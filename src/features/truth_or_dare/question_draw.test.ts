@@ -1,0 +1,23 @@
+import { dare, truth } from '@/core/data/questions';
+import { indigo, rose } from '@/core/styles/styles_manager';
+
+import { drawQuestion, questionKindOf } from './question_draw';
+import { DARE_KIND, TRUTH_KIND, type QuestionKind } from './question_kind';
+
+describe.each<[QuestionKind, string, string, string, readonly string[]]>([
+  [TRUTH_KIND, 'صراحة', indigo, 'truth', truth],
+  [DARE_KIND, 'جرآءءة', rose, 'dare', dare],
+])('kind %i', (kind, title, color, listName, list) => {
+  test(`is titled ${title} in its colour, with the list ${listName}`, () => {
+    expect(questionKindOf(kind)).toEqual({ title, color, list });
+  });
+
+  test(`draws every entry of ${listName}, first and last included, and nothing else`, () => {
+    // One number for each index, plus both ends of [0, 1).
+    const numbers = [0, ...list.map((_, i) => (i + 0.5) / list.length), 1 - Number.EPSILON];
+    const drawn = numbers.map((n) => drawQuestion(questionKindOf(kind).list, () => n));
+    expect(drawn[0]).toBe(list[0]);
+    expect(drawn[drawn.length - 1]).toBe(list[list.length - 1]);
+    expect(new Set(drawn)).toEqual(new Set(list));
+  });
+});

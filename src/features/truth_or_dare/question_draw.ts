@@ -1,0 +1,31 @@
+// What the question kind decides on the question screen, and the draw. No React here.
+import { dare, drawIndex, truth } from '@/core/data/questions';
+import { indigo, rose } from '@/core/styles/styles_manager';
+
+import { TRUTH_KIND, type QuestionKind } from './question_kind';
+
+export type QuestionKindLook = {
+  title: string;
+  color: string;
+  list: readonly string[];
+};
+
+/** Title, card colour and list of a question kind: truth, or else dare. */
+export function questionKindOf(questionKind: QuestionKind): QuestionKindLook {
+  return questionKind === TRUTH_KIND
+    ? { title: 'صراحة', color: indigo, list: truth }
+    : { title: 'جرآءءة', color: rose, list: dare };
+}
+
+/** One entry of the list, every index equally likely, from numbers in [0, 1). */
+export function drawQuestion(list: readonly string[], random: () => number): string {
+  return list[drawIndex(list.length, random)];
+}
+
+/**
+ * A question screen's own random source, seeded by the platform. A function of its own so
+ * that tests can hand the screen a fixed one.
+ */
+export function newQuestionRandom(): () => number {
+  return Math.random;
+}
