@@ -53,6 +53,24 @@ describe('a new game', () => {
       'اللاعب12',
     ]);
   });
+
+  test('its count, turn and names change only through its operations', () => {
+    const game = new IzazaGame();
+    const attempt = (write: () => void) => {
+      try {
+        write();
+      } catch {
+        // Refused outright in strict code.
+      }
+    };
+    // @ts-expect-error: setPlayerCount checks the range and tells the screen
+    attempt(() => (game.playerCount = 13));
+    // @ts-expect-error: advanceTurn passes the turn on
+    attempt(() => (game.currentPlayer = 5));
+    // @ts-expect-error: setPlayerName checks the index and tells the screen
+    attempt(() => (game.playerNames[0] = 'x'));
+    expect([game.playerCount, game.currentPlayer, game.playerNames[0]]).toEqual([2, 1, 'اللاعب1']);
+  });
 });
 
 describe('advanceTurn', () => {
@@ -134,7 +152,7 @@ describe('refreshes', () => {
     ['spin', (g: IzazaGame) => g.spin()],
     ['setPlayerCount', (g: IzazaGame) => g.setPlayerCount(4)],
     ['setPlayerName', (g: IzazaGame) => g.setPlayerName(0, 'x')],
-    ['refresh', (g: IzazaGame) => g.refresh()],
+    ['redrawEndAngle', (g: IzazaGame) => g.redrawEndAngle()],
   ])('%s tells the screen once and draws one new end angle', (_name, change) => {
     watchAnimations();
     const random = jest.fn(sequence(0.25, 0.75));

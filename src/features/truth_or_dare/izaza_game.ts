@@ -50,7 +50,7 @@ export type IzazaGameSources = {
  * Every change is a refresh: listeners hear of it and the snapshot is new.
  */
 export class IzazaGame {
-  readonly random: RandomSource;
+  private readonly _random: RandomSource;
   private readonly _newSpinRandom: () => RandomSource;
   private readonly _reduceMotion: () => boolean;
   private _animationController: Animated.Value;
@@ -59,20 +59,38 @@ export class IzazaGame {
   private _listeners = new Set<() => void>();
   private _snapshot: IzazaSnapshot;
 
-  playerCount = 2;
-  currentPlayer = 1;
-  readonly playerNames: string[] = Array.from({ length: MAX_PLAYERS }, (_, i) => `اللاعب${i + 1}`);
+  private _playerCount = 2;
+  private _currentPlayer = 1;
+  private readonly _playerNames: string[] = Array.from(
+    { length: MAX_PLAYERS },
+    (_, i) => `اللاعب${i + 1}`,
+  );
 
   constructor({
     random = newRandom(),
     newSpinRandom = () => newRandom(),
     reduceMotion: reduce = reduceMotion,
   }: IzazaGameSources = {}) {
-    this.random = random;
+    this._random = random;
     this._newSpinRandom = newSpinRandom;
     this._reduceMotion = reduce;
     this._animationController = new Animated.Value(0);
     this._snapshot = this._takeSnapshot();
+  }
+
+  /** How many play, 1 to 12; set with `setPlayerCount`. */
+  get playerCount(): number {
+    return this._playerCount;
+  }
+
+  /** Whose turn it is, counted from 1; passed on with `advanceTurn`. */
+  get currentPlayer(): number {
+    return this._currentPlayer;
+  }
+
+  /** Always twelve names, entry i for player i + 1; set with `setPlayerName`. */
+  get playerNames(): readonly string[] {
+    return this._snapshot.playerNames;
   }
 
   /** The start-up spin: exactly one second, no draw. */
@@ -81,13 +99,14 @@ export class IzazaGame {
     this._run(START_SPIN_MS);
   }
 
+  /** A real in [0, 1) from the game's source: each refresh draws the bottle's end angle so. */
   getRandom(): number {
-    return this.random();
+    return this._random();
   }
 
   advanceTurn(): void {
-    this.currentPlayer = this.currentPlayer >= this.playerCount ? 1 : this.currentPlayer + 1;
-    this.refresh();
+    this._currentPlayer = this._currentPlayer >= this._playerCount ? 1 : this._currentPlayer + 1;
+    this._refresh();
   }
 
   /** Starts a new spin of 1, 2 or 3 seconds from the position as drawn; the old one stops. */
@@ -96,29 +115,28 @@ export class IzazaGame {
     this._animation?.stop();
     this._animationController = new Animated.Value(0);
     this._run((k + 1) * 1000);
-    this.refresh();
+    this._refresh();
   }
 
   setPlayerCount(count: number): void {
     if (!Number.isInteger(count) || count < 1 || count > MAX_PLAYERS) {
       throw new RangeError(`player count ${count} is not 1 to ${MAX_PLAYERS}`);
     }
-    this.playerCount = count;
-    this.refresh();
+    this._playerCount = count;
+    this._refresh();
   }
 
   setPlayerName(index: number, name: string): void {
     if (!Number.isInteger(index) || index < 0 || index >= MAX_PLAYERS) {
       throw new RangeError(`player index ${index} is not 0 to ${MAX_PLAYERS - 1}`);
     }
-    this.playerNames[index] = name;
-    this.refresh();
+    this._playerNames[index] = name;
+    this._refresh();
   }
 
-  /** A rebuild with no other change: the bottle gets a new end angle. */
-  refresh(): void {
-    this._snapshot = this._takeSnapshot();
-    this._listeners.forEach((listener) => listener());
+  /** A refresh with no other change: the bottle turns to a new end angle at once. */
+  redrawEndAngle(): void {
+    this._refresh();
   }
 
   /** Stops the spin; the game is over. */
@@ -133,6 +151,12 @@ export class IzazaGame {
   };
 
   getSnapshot = (): IzazaSnapshot => this._snapshot;
+
+  /** Every change ends here: a new snapshot with a new end angle, and the listeners told. */
+  private _refresh(): void {
+    this._snapshot = this._takeSnapshot();
+    this._listeners.forEach((listener) => listener());
+  }
 
   /** Runs the spin; a short turn instead when the user asked for less motion. */
   private _run(drawn: number): void {
@@ -151,11 +175,12 @@ export class IzazaGame {
     // The names are shared with the last snapshot while none changed, so the strip is
     // only drawn again when it has something new to show.
     const previous: IzazaSnapshot | undefined = this._snapshot;
-    const namesKept = previous?.playerNames.every((name, i) => name === this.playerNames[i]);
+    const namesKept = previous?.playerNames.every((name, i) => name === this._playerNames[i]);
     return {
-      playerCount: this.playerCount,
-      currentPlayer: this.currentPlayer,
-      playerNames: namesKept && previous ? previous.playerNames : [...this.playerNames],
+      playerCount: this._playerCount,
+      currentPlayer: this._currentPlayer,
+      playerNames:
+        namesKept && previous ? previous.playerNames : Object.freeze([...this._playerNames]),
       endAngle: this.getRandom(),
       spinValue: this._animationController,
       spinDuration: this._spinDuration,

@@ -33,17 +33,26 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
     },
   };
 });
-// Counts the draws of the bar and the panels, to see what a spin draws again.
-const draws = { appBar: 0, panels: 0 };
-jest.mock('./widgets/game_app_bar', () => {
-  const { createElement } = jest.requireActual('react');
-  const { GameAppBar } = jest.requireActual('./widgets/game_app_bar');
-  return { GameAppBar: (props: object) => (draws.appBar++, createElement(GameAppBar, props)) };
-});
-jest.mock('./widgets/panel_gradient', () => {
-  const { PanelGradient } = jest.requireActual('./widgets/panel_gradient');
-  return { PanelGradient: (props: object) => (draws.panels++, PanelGradient(props)) };
-});
+// Counts the draws of the bar, the players' panel, the disc and the buttons, to see what a
+// spin draws again. Each keeps its own memo: what is counted is the function it wraps.
+const draws = { appBar: 0, panel: 0, disc: 0, buttons: 0 };
+function mockCounted(path: string, name: string, key: keyof typeof draws) {
+  const memoised = jest.requireActual(path)[name];
+  const type = (props: object) => (draws[key]++, memoised.type(props));
+  return { ...jest.requireActual(path), [name]: { ...memoised, type } };
+}
+jest.mock('./widgets/game_app_bar', () =>
+  mockCounted('./widgets/game_app_bar', 'GameAppBar', 'appBar'),
+);
+jest.mock('./widgets/players_panel', () =>
+  mockCounted('./widgets/players_panel', 'PlayersPanel', 'panel'),
+);
+jest.mock('./widgets/bottle_disc', () =>
+  mockCounted('./widgets/bottle_disc', 'BottleDisc', 'disc'),
+);
+jest.mock('./widgets/truth_dare_buttons', () =>
+  mockCounted('./widgets/truth_dare_buttons', 'TruthDareButtons', 'buttons'),
+);
 
 const systemBack = () =>
   act(() => void (BackHandler as unknown as { pressBack(): boolean }).pressBack());
@@ -89,9 +98,10 @@ describe('the bottle screen', () => {
     expect(live.size).toBe(0);
   });
 
-  test('a spin draws only the bottle again, not the bar, the panel or the disc', () => {
+  test('a spin draws only the bottle again, not the bar, the panel, the disc or the buttons', () => {
     renderGame();
     const before = { ...draws };
+    expect(Object.values(before).every((n) => n > 0)).toBe(true);
     fireEvent.press(screen.getByLabelText('لف القزازة'));
     fireEvent.press(screen.getByLabelText('لف القزازة'));
     expect(draws).toEqual(before);

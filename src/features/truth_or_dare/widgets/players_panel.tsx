@@ -1,0 +1,76 @@
+import { memo, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  getRegularStyle,
+  indigo,
+  night,
+  rose,
+  sky,
+  slate,
+  white,
+} from '@/core/styles/styles_manager';
+import { pw } from '@/core/utils/extensions';
+import { MaterialIcons } from '@/core/widgets/icons';
+
+import { PanelGradient } from './panel_gradient';
+import { PlayersData, type PlayersDataProps } from './playerdata';
+
+export type PlayersPanelProps = PlayersDataProps & {
+  /** The add-player control: opens the player setup dialog. */
+  onAddPlayer: () => void;
+  /** The add-player control, for focus to return to. */
+  addPlayerRef?: Ref<View>;
+};
+
+/** The top of the bottle screen: the add-player control, a line, and the players strip. */
+export const PlayersPanel = memo(function PlayersPanel({
+  playerCount,
+  playerNames,
+  currentPlayer,
+  onAddPlayer,
+  addPlayerRef,
+}: PlayersPanelProps) {
+  return (
+    <PanelGradient colors={[slate, night]} style={styles.panel}>
+      <Pressable ref={addPlayerRef} accessibilityRole="button" onPress={onAddPlayer}>
+        <PanelGradient colors={[indigo, rose]} style={styles.addPlayer}>
+          <MaterialIcons name="person-add" size={22} color={white} aria-hidden />
+          <Text style={styles.addPlayerLabel} numberOfLines={1} ellipsizeMode="tail">
+            اضف لاعب
+          </Text>
+        </PanelGradient>
+      </Pressable>
+      {pw(20)}
+      <View style={styles.divider} />
+      {pw(20)}
+      <View style={styles.strip}>
+        <PlayersData
+          playerCount={playerCount}
+          playerNames={playerNames}
+          currentPlayer={currentPlayer}
+        />
+      </View>
+    </PanelGradient>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    padding: 10,
+  },
+  addPlayer: {
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    borderWidth: 1,
+    borderColor: indigo,
+    borderRadius: 10,
+  },
+  addPlayerLabel: { ...getRegularStyle(white), textAlign: 'center' },
+  divider: { width: 0.5, height: 50, backgroundColor: sky },
+  strip: { flex: 1 },
+});

@@ -1,0 +1,63 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, useTheme } from 'react-native-paper';
+
+import { elevationShadow, indigo, rose } from '@/core/styles/styles_manager';
+import type { AppTheme } from '@/core/styles/theme_manager';
+import { pw } from '@/core/utils/extensions';
+
+import { DARE_KIND, TRUTH_KIND, type QuestionKind } from '../question_kind';
+
+export type TruthDareButtonsProps = {
+  onChoose: (questionKind: QuestionKind) => void;
+};
+
+const BUTTON_HEIGHT = 50;
+
+/** The truth button at the right and the dare button at the left, each in its own fill. */
+export const TruthDareButtons = memo(function TruthDareButtons({
+  onChoose,
+}: TruthDareButtonsProps) {
+  const { raisedButton, pressHighlight } = useTheme<AppTheme>().app;
+  // A raised button in its own fill, casting its shadow in that fill too. Paper's contained
+  // button draws no shadow of its own, so the box around it casts it.
+  const raised = (label: string, fill: string, questionKind: QuestionKind) => (
+    <View
+      style={[
+        styles.raised,
+        {
+          borderRadius: raisedButton.radius,
+          boxShadow: elevationShadow(raisedButton.elevation, fill),
+        },
+      ]}
+    >
+      <Button
+        mode="contained"
+        buttonColor={fill}
+        textColor={raisedButton.labelColor}
+        rippleColor={pressHighlight}
+        labelStyle={[raisedButton.labelStyle, styles.raisedLabel]}
+        style={{ borderRadius: raisedButton.radius }}
+        contentStyle={styles.raisedContent}
+        onPress={() => onChoose(questionKind)}
+      >
+        {label}
+      </Button>
+    </View>
+  );
+  return (
+    <View style={styles.buttons}>
+      {raised('صراحة', indigo, TRUTH_KIND)}
+      {pw(30)}
+      {raised('جرآءءة', rose, DARE_KIND)}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row' },
+  raised: { flex: 1 },
+  raisedContent: { height: BUTTON_HEIGHT },
+  // The label stays centred; narrow buttons take the room of Paper's wide side margins.
+  raisedLabel: { marginHorizontal: 8 },
+});
