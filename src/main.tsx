@@ -8,8 +8,7 @@ import { loadAppFont, loadCairoFont, loadOtherFaces } from '@/core/platform/font
 import { rtlLayout } from '@/core/platform/layout_direction';
 import { registerServiceWorker } from '@/core/platform/service_worker';
 import { prepareStart } from '@/core/platform/start';
-import { appSettings } from '@/core/styles/app_settings';
-import { night } from '@/core/styles/styles_manager';
+import { controlStyles, night } from '@/core/styles/styles_manager';
 import { LoadFailure } from '@/core/widgets/load_failure';
 import { SplashView } from '@/features/splash_screen/splash_screen';
 
@@ -100,7 +99,7 @@ function useNavigatorChunk(firstFrame: boolean): { chunk: Chunk; retry: () => vo
  * message and a button that tries again.
  */
 export function MyApp() {
-  const { statusBar } = useMemo(() => appSettings().appBar, []);
+  const { statusBar } = useMemo(() => controlStyles().appBar, []);
   const fontReady = useAppFontReady();
   const { chunk, retry } = useNavigatorChunk(fontReady);
   const [splashDone, setSplashDone] = useState(false);
@@ -126,7 +125,7 @@ export function MyApp() {
   }
   return (
     <View style={styles.root}>
-      <StatusBar barStyle="light-content" backgroundColor={statusBar.color} />
+      <StatusBar barStyle={statusBar.barStyle} backgroundColor={statusBar.color} />
       {content}
     </View>
   );

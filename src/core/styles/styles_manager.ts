@@ -27,8 +27,9 @@ export function withOpacity(color: string, opacity: number): string {
   return color.slice(0, 7) + alpha.toUpperCase();
 }
 
-export type AppTextStyle = Required<Pick<TextStyle, 'fontFamily' | 'fontSize' | 'color'>> & {
+export type AppTextStyle = Required<Pick<TextStyle, 'fontFamily' | 'fontSize'>> & {
   fontWeight: FontWeight;
+  color: string;
 };
 
 function _getTextStyle(fontSize: number, fontWeight: FontWeight, color: string): AppTextStyle {
@@ -78,3 +79,41 @@ export function elevationShadow(elevation: number, color: string = black): strin
     )
     .join(', ');
 }
+
+/**
+ * How the theme draws the app's controls, beyond what Paper's theme has room for. Free of
+ * Paper's code, as the root reads the status bar's before Paper has loaded.
+ */
+export function controlStyles() {
+  return {
+    pageBackground: night,
+    /** The ink of presses: none. */
+    pressHighlight: transparent,
+    appBar: {
+      background: night,
+      elevation: 0,
+      centerTitle: true,
+      titleStyle: getSemiBoldStyle(white, 18),
+      icon: { color: mist, size: 20 },
+      statusBar: { color: night, barStyle: 'light-content' as const },
+    },
+    raisedButton: {
+      fill: indigo,
+      labelColor: white,
+      elevation: 4,
+      shadowColor: slate,
+      labelStyle: getRegularStyle(white, { fontSize: 16 }),
+      radius: 20,
+    },
+    input: {
+      textStyle: getRegularStyle(mist),
+      labelStyle: getMediumStyle(mist, { fontSize: 18 }),
+      hintStyle: getRegularStyle(mist, { fontSize: 16 }),
+      contentPadding: 10,
+      iconColor: sky,
+      outline: { width: 1, color: sky, errorColor: rose, radius: 20 },
+    },
+  };
+}
+
+export type ControlStyles = ReturnType<typeof controlStyles>;

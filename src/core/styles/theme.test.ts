@@ -63,14 +63,7 @@ describe('getApplicationTheme', () => {
   test('overall settings', () => {
     expect(theme.colors.background).toBe(night);
     expect(theme.colors.primary).toBe(white);
-    expect(theme.app).toMatchObject({
-      pageBackground: night,
-      primaryLight: night,
-      primaryDark: white,
-      disabled: mist,
-      divider: mist,
-      icon: { color: sky, size: 18 },
-    });
+    expect(theme.app.pageBackground).toBe(night);
     expect(theme.app.pressHighlight).toBe('#00000000');
   });
 
@@ -94,14 +87,14 @@ describe('getApplicationTheme', () => {
     expect(theme.fonts.default.fontFamily).toBe('Aviny');
   });
 
-  test('app bars, raised buttons, chips, inputs', () => {
+  test('app bars, raised buttons, inputs', () => {
     expect(theme.app.appBar).toEqual({
       background: night,
       elevation: 0,
       centerTitle: true,
       titleStyle: getSemiBoldStyle(white, 18),
       icon: { color: mist, size: 20 },
-      statusBar: { color: night, style: 'light' },
+      statusBar: { color: night, barStyle: 'light-content' },
     });
     expect(theme.app.raisedButton).toEqual({
       fill: indigo,
@@ -111,16 +104,10 @@ describe('getApplicationTheme', () => {
       labelStyle: getRegularStyle(white, { fontSize: 16 }),
       radius: 20,
     });
-    expect(theme.app.chip).toEqual({
-      background: indigo,
-      deleteIcon: rose,
-      labelStyle: getMediumStyle(white),
-    });
-    expect(theme.app.input).toMatchObject({
+    expect(theme.app.input).toEqual({
       textStyle: getRegularStyle(mist),
       labelStyle: getMediumStyle(mist, { fontSize: 18 }),
       hintStyle: getRegularStyle(mist, { fontSize: 16 }),
-      errorStyle: getRegularStyle(rose),
       contentPadding: 10,
       iconColor: sky,
       outline: { width: 1, color: sky, errorColor: rose, radius: 20 },

@@ -3,9 +3,13 @@ import { configureFonts, type MD3Theme } from 'react-native-paper';
 // every Paper component into the start-up JS.
 import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 
-import { appSettings, roleStyles, type Role, type RoleFont } from './app_settings';
 import {
   APP_FONT,
+  controlStyles,
+  getBoldStyle,
+  getMediumStyle,
+  getRegularStyle,
+  getSemiBoldStyle,
   mist,
   night,
   rose,
@@ -13,9 +17,37 @@ import {
   transparent,
   white,
   type AppTextStyle,
+  type ControlStyles,
 } from './styles_manager';
 
-export type AppTheme = MD3Theme & { app: ReturnType<typeof appSettings> };
+type Role = Exclude<keyof MD3Theme['fonts'], 'default'>;
+type RoleFont = MD3Theme['fonts']['bodyLarge'];
+
+export type AppTheme = MD3Theme & {
+  app: ControlStyles & {
+    /** The colour of each text role the app sets: Paper's fonts carry none. */
+    roleColors: Partial<Record<Role, string>>;
+  };
+};
+
+/** The text roles the app sets; every other role keeps its Material default in "Aviny". */
+const roleStyles = (): Partial<Record<Role, AppTextStyle>> => ({
+  displayLarge: getSemiBoldStyle(white, 18),
+  headlineLarge: getSemiBoldStyle(white, 18),
+  headlineMedium: getRegularStyle(mist, { fontSize: 18 }),
+  titleMedium: getMediumStyle(white, { fontSize: 18 }),
+  titleSmall: getRegularStyle(mist, { fontSize: 18 }),
+  bodyLarge: getRegularStyle(mist),
+  bodyMedium: getRegularStyle(mist, { fontSize: 16 }),
+  bodySmall: getRegularStyle(mist),
+  labelSmall: getBoldStyle(),
+});
+
+function roleColors(): Partial<Record<Role, string>> {
+  return Object.fromEntries(
+    Object.entries(roleStyles()).map(([role, style]) => [role, style.color]),
+  ) as Partial<Record<Role, string>>;
+}
 
 function paperFonts(): MD3Theme['fonts'] {
   const base = configureFonts({ config: { fontFamily: APP_FONT } });
@@ -54,6 +86,6 @@ export function getApplicationTheme(): AppTheme {
       error: rose,
       backdrop: transparent,
     },
-    app: appSettings(),
+    app: { ...controlStyles(), roleColors: roleColors() },
   };
 }

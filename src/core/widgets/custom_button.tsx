@@ -2,9 +2,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { getSemiBoldStyle, indigo, mist, slate } from '@/core/styles/styles_manager';
 
-import { MaterialIcons, type MaterialIconName } from './icons';
-
-export type IconName = MaterialIconName;
+import { MaterialIcons, type IconName } from './icons';
 
 export type CustomButtonProps = {
   label: string;

@@ -22,7 +22,8 @@ const materialGlyphs = {
   share: 0xe80d,
 } as const;
 
-export type MaterialIconName = keyof typeof materialGlyphs;
+/** A Material icon the app draws. */
+export type IconName = keyof typeof materialGlyphs;
 
 /** Material Icons, the standard style. */
 export const MaterialIcons = createIconSet(

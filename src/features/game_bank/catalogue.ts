@@ -1,6 +1,6 @@
 // The games the catalogue announces, all locked for now.
 import { green, indigo, rose, slate } from '@/core/styles/styles_manager';
-import type { IconName } from '@/core/widgets/custom_button';
+import type { IconName } from '@/core/widgets/icons';
 
 export type CatalogueCard = { title: string; color: string; icon: IconName };
 

@@ -1,10 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '@/core/widgets/icons';
+import { MaterialIcons, type IconName } from '@/core/widgets/icons';
 import { getRegularStyle, mist, white, withOpacity } from '@/core/styles/styles_manager';
 import { pw } from '@/core/utils/extensions';
-import type { IconName } from '@/core/widgets/custom_button';
 import { cardGradient } from '@/core/styles/card_gradient';
 import { ltrLayout } from '@/core/platform/layout_direction';
 

@@ -32,7 +32,7 @@ export const GameAppBar = memo(function GameAppBar({ title, titleStyle, onBack }
   const { appBar, pressHighlight } = useTheme<AppTheme>().app;
   return (
     <Appbar.Header
-      mode="center-aligned"
+      mode={appBar.centerTitle ? 'center-aligned' : 'small'}
       elevated={false}
       role="banner"
       style={{ backgroundColor: appBar.background, elevation: appBar.elevation }}
