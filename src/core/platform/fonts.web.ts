@@ -1,5 +1,7 @@
 import { Asset } from 'expo-asset';
 
+import { APP_FONT, CAIRO_FONT } from '@/core/styles/styles_manager';
+
 // expo-font's web loader writes @font-face rules without a weight, so a family could hold
 // only one face. We write the rules ourselves, one family with a face per weight, so that
 // `fontFamily: 'Aviny', fontWeight: '600'` means the same on the web as on Android.
@@ -7,25 +9,25 @@ import { Asset } from 'expo-asset';
 type Face = { family: string; weight: number; module: number };
 
 const aviny: Face[] = [
-  { family: 'Aviny', weight: 400, module: require('../../../assets/fonts/Aviny-Regular.ttf') },
-  { family: 'Aviny', weight: 500, module: require('../../../assets/fonts/Aviny-Medium.ttf') },
-  { family: 'Aviny', weight: 600, module: require('../../../assets/fonts/Aviny-SemiBold.ttf') },
-  { family: 'Aviny', weight: 700, module: require('../../../assets/fonts/Aviny-Bold.ttf') },
+  { family: APP_FONT, weight: 400, module: require('../../../assets/fonts/Aviny-Regular.ttf') },
+  { family: APP_FONT, weight: 500, module: require('../../../assets/fonts/Aviny-Medium.ttf') },
+  { family: APP_FONT, weight: 600, module: require('../../../assets/fonts/Aviny-SemiBold.ttf') },
+  { family: APP_FONT, weight: 700, module: require('../../../assets/fonts/Aviny-Bold.ttf') },
 ];
 
 const cairo: Face[] = [
   {
-    family: 'Cairo',
+    family: CAIRO_FONT,
     weight: 400,
     module: require('@expo-google-fonts/cairo/400Regular/Cairo_400Regular.ttf'),
   },
   {
-    family: 'Cairo',
+    family: CAIRO_FONT,
     weight: 500,
     module: require('@expo-google-fonts/cairo/500Medium/Cairo_500Medium.ttf'),
   },
   {
-    family: 'Cairo',
+    family: CAIRO_FONT,
     weight: 600,
     module: require('@expo-google-fonts/cairo/600SemiBold/Cairo_600SemiBold.ttf'),
   },

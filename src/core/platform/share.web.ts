@@ -1,3 +1,5 @@
+import { getRegularStyle, panelColor, textColor } from '@/core/styles/styles_manager';
+
 import { textWithLink, type ShareRequest } from './share_request';
 
 export type { ShareRequest };
@@ -24,6 +26,8 @@ export async function share(request: ShareRequest): Promise<void> {
   }
 }
 
+const noticeText = getRegularStyle(textColor);
+
 function showNotice(text: string): void {
   const notice = document.createElement('div');
   notice.setAttribute('role', 'status');
@@ -35,10 +39,10 @@ function showNotice(text: string): void {
     transform: 'translateX(-50%)',
     padding: '8px 16px',
     borderRadius: '20px',
-    background: '#292B3A',
-    color: '#FFFFFF',
-    fontFamily: 'Aviny, sans-serif',
-    fontSize: '14px',
+    background: panelColor,
+    color: noticeText.color,
+    fontFamily: `${noticeText.fontFamily}, sans-serif`,
+    fontSize: `${noticeText.fontSize}px`,
     // eslint-disable-next-line no-restricted-syntax -- a DOM element's own style.
     direction: 'rtl',
     zIndex: '1000',

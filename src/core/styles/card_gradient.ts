@@ -1,3 +1,5 @@
+import type { ViewStyle } from 'react-native';
+
 import { withOpacity } from './styles_manager';
 
 // A card shades from `color` (low stop) to `color` at 70 % (high stop), counted from its
@@ -15,5 +17,23 @@ export function cardGradient(color: string) {
   return {
     colors: [color, withOpacity(color, topOpacity)] as const,
     locations: [LOW_STOP.at, 1] as const,
+  };
+}
+
+const CIRCLE_RADIUS = 60;
+
+/**
+ * The half-clear circle in a card's top left corner, its centre 20 from the left edge and
+ * 10 below the top; the card clips it. Placed by `left`, so it needs a left-to-right box.
+ */
+export function cornerCircle(color: string): ViewStyle {
+  return {
+    position: 'absolute',
+    left: 20 - CIRCLE_RADIUS,
+    top: 10 - CIRCLE_RADIUS,
+    width: 2 * CIRCLE_RADIUS,
+    height: 2 * CIRCLE_RADIUS,
+    borderRadius: CIRCLE_RADIUS,
+    backgroundColor: withOpacity(color, 0.5),
   };
 }

@@ -12,6 +12,39 @@ export const black = '#000000';
 export const transparent = '#00000000';
 export const green = '#4CAF50';
 
+// What the screens mean by the colours.
+/** Truth: its button, its half of the disc, its question card. */
+export const truthColor = indigo;
+/** Dare: its button, its half of the disc, its question card. */
+export const dareColor = rose;
+/** Behind every page, the app bars and the status bar. */
+export const pageColor = night;
+/** Raised surfaces: the wide button, panels, cards, dialogs. */
+export const panelColor = slate;
+/** Main text on the dark surfaces. */
+export const textColor = white;
+
+/** Spacing the screens repeat. */
+export const spacing = {
+  /** Between the big parts of a page: the home buttons, the question card and its buttons. */
+  section: 30,
+  /** Around the body of the question and catalogue pages, and between the catalogue's cards. */
+  page: 15,
+  /** Between a card's edge and its content. */
+  card: 20,
+} as const;
+
+/** The corners of cards, panels, tiles and the app bar's box. */
+export const CORNER_RADIUS = 10;
+
+/** The raised tabs of the About page (the benefits panel and the contact heading). */
+export const tabSurface = {
+  backgroundColor: panelColor,
+  borderTopLeftRadius: 17,
+  borderTopRightRadius: 17,
+  boxShadow: `0 0 10px 2px ${panelColor}`,
+} as const;
+
 /** The app's own font family, shipped in assets/fonts. */
 export const APP_FONT = 'Aviny';
 /** The family of the question text and the About panel. */
@@ -80,29 +113,44 @@ export function elevationShadow(elevation: number, color: string = black): strin
     .join(', ');
 }
 
+export type CairoTextStyle = Omit<AppTextStyle, 'fontWeight'> & { fontWeight?: FontWeight };
+
+/**
+ * A text in the family "Cairo" (the question, the About panel); the weight is that of the
+ * text around it unless given.
+ */
+export function getCairoStyle(
+  color: string,
+  fontSize: number,
+  fontWeight?: FontWeight,
+): CairoTextStyle {
+  const style = { fontFamily: CAIRO_FONT, fontSize, color };
+  return fontWeight ? { ...style, fontWeight } : style;
+}
+
 /**
  * How the theme draws the app's controls, beyond what Paper's theme has room for. Free of
  * Paper's code, as the root reads the status bar's before Paper has loaded.
  */
 export function controlStyles() {
   return {
-    pageBackground: night,
+    pageBackground: pageColor,
     /** The ink of presses: none. */
     pressHighlight: transparent,
     appBar: {
-      background: night,
+      background: pageColor,
       elevation: 0,
       centerTitle: true,
-      titleStyle: getSemiBoldStyle(white, 18),
+      titleStyle: getSemiBoldStyle(textColor, 18),
       icon: { color: mist, size: 20 },
-      statusBar: { color: night, barStyle: 'light-content' as const },
+      statusBar: { color: pageColor, barStyle: 'light-content' as const },
     },
     raisedButton: {
       fill: indigo,
-      labelColor: white,
+      labelColor: textColor,
       elevation: 4,
-      shadowColor: slate,
-      labelStyle: getRegularStyle(white, { fontSize: 16 }),
+      shadowColor: panelColor,
+      labelStyle: getRegularStyle(textColor, { fontSize: 16 }),
       radius: 20,
     },
     input: {

@@ -1,6 +1,7 @@
 import {
   elevationShadow,
   getBoldStyle,
+  getCairoStyle,
   getMediumStyle,
   getRegularStyle,
   getSemiBoldStyle,
@@ -26,6 +27,14 @@ describe('text style helpers', () => {
   ])('%s', (_name, style, fontSize, fontWeight, color) => {
     // Exactly four settings: everything else is inherited.
     expect(style).toEqual({ fontFamily: 'Aviny', fontSize, fontWeight, color });
+  });
+
+  test.each([
+    ['with a weight', getCairoStyle(white, 14, '600'), 14, { fontWeight: '600' }],
+    // The question card gives none: its text keeps the weight around it.
+    ['without a weight', getCairoStyle(white, 18), 18, {}],
+  ])('Cairo %s', (_name, style, fontSize, weight) => {
+    expect(style).toEqual({ fontFamily: 'Cairo', fontSize, color: white, ...weight });
   });
 
   test('each call gives a new value', () => {

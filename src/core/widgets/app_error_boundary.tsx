@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { hideLaunchScreen } from '@/core/platform/launch_screen';
-import { getRegularStyle, mist } from '@/core/styles/styles_manager';
+import { getRegularStyle, mist, spacing } from '@/core/styles/styles_manager';
 import { ph } from '@/core/utils/extensions';
 
 import { CustomButton } from './custom_button';
@@ -40,7 +40,7 @@ export class AppErrorBoundary extends Component<Props, State> {
     return (
       <View style={styles.page}>
         <Text style={styles.message}>حصلت مشكلة، معلش</Text>
-        {ph(30)}
+        {ph(spacing.section)}
         <CustomButton label="ارجع للرئيسية" icon="home" onPressed={this.reset} />
       </View>
     );

@@ -9,8 +9,8 @@ import {
   black,
   elevationShadow,
   indigo,
+  panelColor,
   rose,
-  slate,
   transparent,
   white,
   withOpacity,
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   },
   box: {
     height: 150,
-    backgroundColor: slate,
+    backgroundColor: panelColor,
     borderRadius: 15,
     justifyContent: 'space-evenly',
     alignItems: 'center',

@@ -3,7 +3,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getRegularStyle, night, slate, white } from '@/core/styles/styles_manager';
+import {
+  CORNER_RADIUS,
+  getRegularStyle,
+  night,
+  pageColor,
+  slate,
+  white,
+} from '@/core/styles/styles_manager';
 
 import { MaterialIcons } from './icons';
 
@@ -58,13 +65,13 @@ export function CustomAppBar({ title, heightFraction, underStatusBar = true }: C
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: night, width: '100%' },
+  bar: { backgroundColor: pageColor, width: '100%' },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     padding: 10,
-    borderRadius: 10,
+    borderRadius: CORNER_RADIUS,
     overflow: 'hidden',
   },
   before: { flex: 2 },

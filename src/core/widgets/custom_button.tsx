@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { getSemiBoldStyle, indigo, mist, slate } from '@/core/styles/styles_manager';
+import { getSemiBoldStyle, indigo, mist, panelColor } from '@/core/styles/styles_manager';
 
 import { MaterialIcons, type IconName } from './icons';
 
@@ -42,9 +42,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     alignItems: 'center',
     paddingVertical: 20,
-    backgroundColor: slate,
+    backgroundColor: panelColor,
     borderRadius: 25,
-    boxShadow: `0 0 20px 1px ${slate}`,
+    boxShadow: `0 0 20px 1px ${panelColor}`,
   },
   label: getSemiBoldStyle(mist, 22),
   icon: {

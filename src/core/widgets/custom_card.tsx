@@ -3,8 +3,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '@/config';
 import { share } from '@/core/platform/share';
-import { cardGradient } from '@/core/styles/card_gradient';
-import { CAIRO_FONT, getRegularStyle, white, withOpacity } from '@/core/styles/styles_manager';
+import { cardGradient, cornerCircle } from '@/core/styles/card_gradient';
+import {
+  CORNER_RADIUS,
+  getCairoStyle,
+  getRegularStyle,
+  spacing,
+  textColor,
+  white,
+  withOpacity,
+} from '@/core/styles/styles_manager';
 import { pw } from '@/core/utils/extensions';
 
 import { MaterialIcons } from './icons';
@@ -21,8 +29,6 @@ export async function shareQuestion(question: string): Promise<void> {
 }
 
 const CARD_HEIGHT = 150;
-const CIRCLE_RADIUS = 60;
-const CORNER = 10;
 
 export type QuestionCardWidgetProps = {
   question: string;
@@ -42,7 +48,7 @@ export function QuestionCardWidget({ question, color }: QuestionCardWidgetProps)
         testID="question-card"
       >
         <View style={styles.physical}>
-          <View style={[styles.circle, { backgroundColor: withOpacity(color, 0.5) }]} />
+          <View style={cornerCircle(color)} />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="مشاركة السؤال"
@@ -77,40 +83,31 @@ const styles = StyleSheet.create({
   stack: { alignSelf: 'stretch' },
   card: {
     height: CARD_HEIGHT,
-    borderRadius: CORNER,
+    borderRadius: CORNER_RADIUS,
     overflow: 'hidden',
   },
   // The circle and the share pill keep to the card's physical left edge. Android reads
   // `left` as the leading edge (the right, on our pages) and the web does not, but both
   // read it as the left inside a left-to-right box.
   physical: { position: 'absolute', inset: 0, ...ltrLayout, pointerEvents: 'box-none' },
-  circle: {
-    position: 'absolute',
-    width: 2 * CIRCLE_RADIUS,
-    height: 2 * CIRCLE_RADIUS,
-    borderRadius: CIRCLE_RADIUS,
-    // Centre 20 from the left edge and 10 below the top.
-    left: 20 - CIRCLE_RADIUS,
-    top: 10 - CIRCLE_RADIUS,
-  },
   share: {
     position: 'absolute',
     left: 10,
     bottom: 5,
     paddingHorizontal: 5,
-    borderRadius: CORNER,
+    borderRadius: CORNER_RADIUS,
     backgroundColor: withOpacity(white, 0.2),
   },
   shareRow: { ...rtlLayout, flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.6 },
-  shareLabel: getRegularStyle(white, { fontSize: 16 }),
+  shareLabel: getRegularStyle(textColor, { fontSize: 16 }),
   // Painted over the share pill, but lets taps through to it.
-  content: { position: 'absolute', inset: 0, padding: 20, pointerEvents: 'none' },
+  content: { position: 'absolute', inset: 0, padding: spacing.card, pointerEvents: 'none' },
   header: { flexDirection: 'row', alignItems: 'center' },
-  headerLabel: getRegularStyle(white),
+  headerLabel: getRegularStyle(textColor),
   questionArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  question: { color: white, fontSize: 18, fontFamily: CAIRO_FONT, textAlign: 'center' },
-  bar: { borderBottomLeftRadius: CORNER, borderBottomRightRadius: CORNER },
+  question: { ...getCairoStyle(textColor, 18), textAlign: 'center' },
+  bar: { borderBottomLeftRadius: CORNER_RADIUS, borderBottomRightRadius: CORNER_RADIUS },
   firstBar: { height: 10, marginHorizontal: 20 },
   secondBar: { height: 8, marginHorizontal: 40 },
 });

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getRegularStyle, mist, night } from '@/core/styles/styles_manager';
+import { getRegularStyle, mist, pageColor, spacing } from '@/core/styles/styles_manager';
 import { useScreenFocus } from '@/core/platform/focus';
 import { ph } from '@/core/utils/extensions';
 import { CustomAppBar } from '@/core/widgets/custom_app_bar';
@@ -19,7 +19,7 @@ export function QuestionsBank() {
         <View style={styles.body}>
           {catalogueCards.map((card, index) => (
             <Fragment key={card.title}>
-              {index > 0 && ph(15)}
+              {index > 0 && ph(spacing.page)}
               <CardTileWidget color={card.color} title={card.title} icon={card.icon} />
             </Fragment>
           ))}
@@ -32,8 +32,8 @@ export function QuestionsBank() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, ...rtlLayout, backgroundColor: night },
+  page: { flex: 1, ...rtlLayout, backgroundColor: pageColor },
   main: { flex: 1 },
-  body: { flex: 1, padding: 15 },
+  body: { flex: 1, padding: spacing.page },
   foot: { ...getRegularStyle(mist, { fontSize: 22 }), textAlign: 'center', marginBottom: 30 },
 });

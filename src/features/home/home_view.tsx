@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { bottleImage, LOGO_ASPECT, logoImage } from '@/core/images';
 import { preloadImage } from '@/core/platform/image_preload';
 import { useScreenFocus } from '@/core/platform/focus';
-import { getRegularStyle, mist } from '@/core/styles/styles_manager';
+import { getRegularStyle, mist, spacing } from '@/core/styles/styles_manager';
 import { ph } from '@/core/utils/extensions';
 import { CustomButton } from '@/core/widgets/custom_button';
 import type { RootStack } from '@/navigation';
@@ -21,11 +21,11 @@ export function HomeView({ navigation }: NativeStackScreenProps<RootStack, 'Home
       <View style={styles.body}>
         {/* The logo stands for the screen's title. */}
         <Image source={logoImage} style={styles.logo} role="heading" aria-label="Korvessa" />
-        {ph(30)}
+        {ph(spacing.section)}
         <CustomButton label="ابدأ اللعب" onPressed={() => navigation.push('IzazaView')} />
-        {ph(30)}
+        {ph(spacing.section)}
         <CustomButton label="كل الالعاب" onPressed={() => navigation.push('QuestionsBank')} />
-        {ph(30)}
+        {ph(spacing.section)}
         <CustomButton label="حول التطبيق" onPressed={() => navigation.push('InfoScreen')} />
       </View>
       <Text style={styles.foot}>العب واتبسط يغالي</Text>

@@ -11,13 +11,14 @@ import { openLink } from '@/core/platform/links';
 import { useScreenFocus } from '@/core/platform/focus';
 import { share } from '@/core/platform/share';
 import {
-  CAIRO_FONT,
+  getCairoStyle,
   getRegularStyle,
   indigo,
   mist,
-  night,
-  slate,
-  white,
+  pageColor,
+  spacing,
+  tabSurface,
+  textColor,
 } from '@/core/styles/styles_manager';
 import type { AppTheme } from '@/core/styles/theme_manager';
 import { ph, pw } from '@/core/utils/extensions';
@@ -95,7 +96,7 @@ export function InfoScreen() {
         <Divider style={styles.divider} />
         {ph(20)}
         <GameBenefits titleStyle={styles.benefitTitle} bodyStyle={styles.benefitBody} />
-        {ph(30)}
+        {ph(spacing.section)}
         <View style={styles.contactHeading}>
           <Text style={styles.contactText}>للتواصل مع مطور التطبيق</Text>
         </View>
@@ -130,7 +131,7 @@ export function InfoScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, ...rtlLayout, backgroundColor: night },
+  page: { flex: 1, ...rtlLayout, backgroundColor: pageColor },
   body: { padding: 20 },
   header: { flexDirection: 'row', alignItems: 'center' },
   logo: { height: 70, width: 70 * LOGO_ASPECT, borderRadius: 50, overflow: 'hidden' },
@@ -146,16 +147,9 @@ const styles = StyleSheet.create({
   },
   // Material's divider: a hairline in a 16-high band.
   divider: { backgroundColor: indigo, marginVertical: 8 },
-  benefitTitle: { fontFamily: CAIRO_FONT, color: white, fontSize: 14, fontWeight: '600' },
-  benefitBody: { fontFamily: CAIRO_FONT, color: white, fontSize: 12, fontWeight: '500' },
-  contactHeading: {
-    padding: 10,
-    backgroundColor: slate,
-    borderTopLeftRadius: 17,
-    borderTopRightRadius: 17,
-    boxShadow: `0 0 10px 2px ${slate}`,
-    alignItems: 'center',
-  },
+  benefitTitle: getCairoStyle(textColor, 14, '600'),
+  benefitBody: getCairoStyle(textColor, 12, '500'),
+  contactHeading: { ...tabSurface, padding: 10, alignItems: 'center' },
   contactText: getRegularStyle(mist, { fontSize: 20 }),
   contactRow: { flexDirection: 'row', justifyContent: 'center' },
   privacyOptions: { alignSelf: 'center' },

@@ -1,6 +1,6 @@
 // What the question kind decides on the question screen, and the draw. No React here.
 import { dare, drawIndex, truth } from '@/core/data/questions';
-import { indigo, rose } from '@/core/styles/styles_manager';
+import { dareColor, truthColor } from '@/core/styles/styles_manager';
 
 import { TRUTH_KIND, type QuestionKind } from './question_kind';
 
@@ -13,8 +13,8 @@ export type QuestionKindLook = {
 /** Title, card colour and list of a question kind: truth, or else dare. */
 export function questionKindOf(questionKind: QuestionKind): QuestionKindLook {
   return questionKind === TRUTH_KIND
-    ? { title: 'صراحة', color: indigo, list: truth }
-    : { title: 'جرآءءة', color: rose, list: dare };
+    ? { title: 'صراحة', color: truthColor, list: truth }
+    : { title: 'جرآءءة', color: dareColor, list: dare };
 }
 
 /** One entry of the list, every index equally likely, from numbers in [0, 1). */

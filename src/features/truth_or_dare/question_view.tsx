@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { settings } from '@/config';
 import { BANNER_BOX, BannerAd, BannerAdSize } from '@/core/platform/ads';
 import { useScreenFocus } from '@/core/platform/focus';
+import { spacing } from '@/core/styles/styles_manager';
 import { ph } from '@/core/utils/extensions';
 import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomButton } from '@/core/widgets/custom_button';
@@ -34,11 +35,11 @@ export function QuestionView({ navigation, route }: Props) {
     <View ref={pageRef} style={styles.page}>
       <CustomAppBar title={title} heightFraction={0.2} />
       <View role="main" style={styles.body}>
-        {ph(30)}
+        {ph(spacing.section)}
         <View style={styles.half}>
           <QuestionCardWidget question={question} color={color} />
         </View>
-        {ph(30)}
+        {ph(spacing.section)}
         <View style={styles.half}>
           <CustomButton
             label="جرب سؤال تاني"
@@ -80,7 +81,7 @@ function useBannerAd() {
 const styles = StyleSheet.create({
   // The banner box is wider than a narrow phone: its sides are cut at the screen's edges.
   page: { flex: 1, ...rtlLayout, overflow: 'hidden' },
-  body: { flex: 1, padding: 15 },
+  body: { flex: 1, padding: spacing.page },
   half: { flex: 1, alignItems: 'center' },
   bannerBox: { ...BANNER_BOX, alignSelf: 'center' },
 });

@@ -2,9 +2,17 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons, type IconName } from '@/core/widgets/icons';
-import { getRegularStyle, mist, white, withOpacity } from '@/core/styles/styles_manager';
+import {
+  CORNER_RADIUS,
+  getRegularStyle,
+  mist,
+  spacing,
+  textColor,
+  white,
+  withOpacity,
+} from '@/core/styles/styles_manager';
 import { pw } from '@/core/utils/extensions';
-import { cardGradient } from '@/core/styles/card_gradient';
+import { cardGradient, cornerCircle } from '@/core/styles/card_gradient';
 import { ltrLayout } from '@/core/platform/layout_direction';
 
 export type CardTileWidgetProps = {
@@ -14,10 +22,6 @@ export type CardTileWidgetProps = {
   /** Shown at the right, before the title. */
   icon: IconName;
 };
-
-const RADIUS = 10;
-const INSET = 20;
-const CIRCLE_RADIUS = 60;
 
 /** A locked game: a shaded card with a corner circle, and a bar under it. Not pressable. */
 export function CardTileWidget({ color, title, icon }: CardTileWidgetProps) {
@@ -33,7 +37,7 @@ export function CardTileWidget({ color, title, icon }: CardTileWidgetProps) {
       >
         {/* Left to right on its own, so the circle keeps to the physical left. */}
         <View style={styles.circleLayer} pointerEvents="none">
-          <View style={[styles.circle, { backgroundColor: withOpacity(color, 0.5) }]} />
+          <View style={cornerCircle(color)} />
         </View>
         <View style={styles.row}>
           <MaterialIcons name={icon} size={30} color={white} aria-hidden />
@@ -49,24 +53,15 @@ export function CardTileWidget({ color, title, icon }: CardTileWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { height: 100, borderRadius: RADIUS, overflow: 'hidden', justifyContent: 'center' },
+  card: { height: 100, borderRadius: CORNER_RADIUS, overflow: 'hidden', justifyContent: 'center' },
   circleLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, ...ltrLayout },
-  circle: {
-    position: 'absolute',
-    // The circle's centre stands 20 from the left edge and 10 below the top edge.
-    left: 20 - CIRCLE_RADIUS,
-    top: 10 - CIRCLE_RADIUS,
-    width: CIRCLE_RADIUS * 2,
-    height: CIRCLE_RADIUS * 2,
-    borderRadius: CIRCLE_RADIUS,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', margin: INSET },
-  title: getRegularStyle(white, { fontSize: 24 }),
+  row: { flexDirection: 'row', alignItems: 'center', margin: spacing.card },
+  title: getRegularStyle(textColor, { fontSize: 24 }),
   flex: { flex: 1 },
   bar: {
     height: 7,
-    marginHorizontal: INSET,
-    borderBottomLeftRadius: RADIUS,
-    borderBottomRightRadius: RADIUS,
+    marginHorizontal: spacing.card,
+    borderBottomLeftRadius: CORNER_RADIUS,
+    borderBottomRightRadius: CORNER_RADIUS,
   },
 });

@@ -11,7 +11,14 @@ import {
 import { List, useTheme } from 'react-native-paper';
 
 import { MaterialIcons } from '@/core/widgets/icons';
-import { getRegularStyle, indigo, mist, slate, transparent } from '@/core/styles/styles_manager';
+import {
+  getRegularStyle,
+  indigo,
+  mist,
+  slate,
+  tabSurface,
+  transparent,
+} from '@/core/styles/styles_manager';
 import type { AppTheme } from '@/core/styles/theme_manager';
 import { ph } from '@/core/utils/extensions';
 
@@ -161,12 +168,7 @@ export function GameBenefits({ titleStyle, bodyStyle }: GameBenefitsProps) {
 }
 
 const styles = StyleSheet.create({
-  outer: {
-    backgroundColor: slate,
-    borderTopLeftRadius: 17,
-    borderTopRightRadius: 17,
-    boxShadow: `0 0 10px 2px ${slate}`,
-  },
+  outer: tabSurface,
   panelClosed: { backgroundColor: slate, borderRadius: 15, overflow: 'hidden' },
   panelOpen: { backgroundColor: indigo },
   clip: { overflow: 'hidden' },

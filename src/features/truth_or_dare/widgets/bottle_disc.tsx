@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { indigo, rose, slate } from '@/core/styles/styles_manager';
+import { dareColor, slate, truthColor } from '@/core/styles/styles_manager';
 
 export type BottleDiscProps = {
   /** The diameter. */
@@ -14,9 +14,9 @@ export const BottleDisc = memo(function BottleDisc({ size }: BottleDiscProps) {
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View style={[styles.disc, round]}>
-      {/* Physical halves: rose on the dare side (left), indigo on the truth side. */}
+      {/* Physical halves: dare on the left, truth on the right, beside their buttons. */}
       <LinearGradient
-        colors={[rose, indigo]}
+        colors={[dareColor, truthColor]}
         locations={[0.5, 0.5]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}

@@ -7,11 +7,13 @@ import { chosenBySpace } from '@/core/platform/focus';
 import { RtlTextField } from '@/core/platform/rtl_text_field';
 import { useReduceMotion } from '@/core/platform/use_reduce_motion';
 import {
+  CORNER_RADIUS,
   getMediumStyle,
+  getRegularStyle,
   indigo,
   mist,
-  night,
-  slate,
+  pageColor,
+  panelColor,
   transparent,
 } from '@/core/styles/styles_manager';
 import type { AppTheme } from '@/core/styles/theme_manager';
@@ -67,7 +69,7 @@ export const PlayerSetupDialog = memo(function PlayerSetupDialog({
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + BODY_PADDING }]}
         >
-          <PanelGradient colors={[slate, night]} style={styles.countPanel}>
+          <PanelGradient colors={[panelColor, pageColor]} style={styles.countPanel}>
             <ScrollView
               horizontal
               showsHorizontalScrollIndicator={false}
@@ -129,7 +131,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, ...rtlLayout },
   title: getMediumStyle(mist, { fontSize: 20 }),
   body: { padding: BODY_PADDING },
-  countPanel: { borderRadius: 10 },
+  countPanel: { borderRadius: CORNER_RADIUS },
   tiles: { height: 60, alignItems: 'center', paddingHorizontal: 5 },
   tile: {
     width: 40,
@@ -139,9 +141,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 1,
     borderColor: indigo,
-    borderRadius: 10,
+    borderRadius: CORNER_RADIUS,
     backgroundColor: transparent,
   },
   tileFilled: { backgroundColor: indigo },
-  tileNumber: { fontSize: 18 },
+  tileNumber: getRegularStyle(mist, { fontSize: 18 }),
 });

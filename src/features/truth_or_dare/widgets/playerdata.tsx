@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { MaterialIcons } from '@/core/widgets/icons';
-import { indigo, rose, sky } from '@/core/styles/styles_manager';
+import { CORNER_RADIUS, indigo, rose, sky } from '@/core/styles/styles_manager';
 import type { AppTheme } from '@/core/styles/theme_manager';
 
 import { firstWord } from './first_word';
@@ -84,5 +84,5 @@ const styles = StyleSheet.create({
     rowGap: 10,
   },
   entry: { alignItems: 'center', maxWidth: '100%' },
-  marker: { width: 37, height: 6, borderRadius: 10 },
+  marker: { width: 37, height: 6, borderRadius: CORNER_RADIUS },
 });

@@ -2,12 +2,13 @@ import { memo, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
+  CORNER_RADIUS,
   getRegularStyle,
   indigo,
-  night,
+  pageColor,
+  panelColor,
   rose,
   sky,
-  slate,
   white,
 } from '@/core/styles/styles_manager';
 import { pw } from '@/core/utils/extensions';
@@ -32,7 +33,7 @@ export const PlayersPanel = memo(function PlayersPanel({
   addPlayerRef,
 }: PlayersPanelProps) {
   return (
-    <PanelGradient colors={[slate, night]} style={styles.panel}>
+    <PanelGradient colors={[panelColor, pageColor]} style={styles.panel}>
       <Pressable ref={addPlayerRef} accessibilityRole="button" onPress={onAddPlayer}>
         <PanelGradient colors={[indigo, rose]} style={styles.addPlayer}>
           <MaterialIcons name="person-add" size={22} color={white} aria-hidden />
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 10,
+    borderRadius: CORNER_RADIUS,
     padding: 10,
   },
   addPlayer: {
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderWidth: 1,
     borderColor: indigo,
-    borderRadius: 10,
+    borderRadius: CORNER_RADIUS,
   },
   addPlayerLabel: { ...getRegularStyle(white), textAlign: 'center' },
   divider: { width: 0.5, height: 50, backgroundColor: sky },

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
-import { elevationShadow, indigo, rose } from '@/core/styles/styles_manager';
+import { dareColor, elevationShadow, truthColor } from '@/core/styles/styles_manager';
 import type { AppTheme } from '@/core/styles/theme_manager';
 import { pw } from '@/core/utils/extensions';
 
@@ -47,9 +47,9 @@ export const TruthDareButtons = memo(function TruthDareButtons({
   );
   return (
     <View style={styles.buttons}>
-      {raised('صراحة', indigo, TRUTH_KIND)}
+      {raised('صراحة', truthColor, TRUTH_KIND)}
       {pw(30)}
-      {raised('جرآءءة', rose, DARE_KIND)}
+      {raised('جرآءءة', dareColor, DARE_KIND)}
     </View>
   );
 });
