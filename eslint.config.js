@@ -38,7 +38,16 @@ const rawLooks = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'bench/floor/dist/*', 'bench/floor/node_modules/*', 'test-results/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'bench/floor/dist/*',
+      'bench/floor/node_modules/*',
+      'test-results/*',
+      // Not JS: only its name matches Expo's pattern for web files.
+      'tsconfig.web.json',
+    ],
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {

@@ -3,6 +3,8 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import type { BannerProps } from '@/core/platform/banner';
+
 export const initialize = jest.fn(() => Promise.resolve([]));
 
 const mobileAds = jest.fn(() => ({ initialize }));
@@ -49,13 +51,6 @@ export const BannerAdSize = {
   FULL_BANNER: 'FULL_BANNER',
   LARGE_BANNER: 'LARGE_BANNER',
 } as const;
-
-type BannerProps = {
-  unitId: string;
-  size: string;
-  onAdFailedToLoad?: (error: Error) => void;
-  [prop: string]: unknown;
-};
 
 /** One banner the app created: its props at creation, and whether it is still shown. */
 export type BannerRequest = {

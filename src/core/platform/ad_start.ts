@@ -5,13 +5,7 @@ import mobileAds, {
   type AdsConsentInfo,
 } from 'react-native-google-mobile-ads';
 
-/** What the ad SDK's consent step has said so far. */
-export type AdConsent = {
-  /** Whether banners may be requested; undefined until the consent step has answered. */
-  canRequestAds: boolean | undefined;
-  /** Whether the user must be able to reopen the consent choices (the About screen's button). */
-  privacyOptionsRequired: boolean;
-};
+import type { AdConsent } from './ad_consent';
 
 let consent: AdConsent = { canRequestAds: undefined, privacyOptionsRequired: false };
 let sdkStarted = false;

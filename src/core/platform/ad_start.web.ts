@@ -1,6 +1,6 @@
 // The web build has no ad SDK and asks for no consent: ads can never be requested, and the
 // About screen has no privacy options to offer.
-import type { AdConsent } from './ad_start';
+import type { AdConsent } from './ad_consent';
 
 const WEB_CONSENT: AdConsent = { canRequestAds: false, privacyOptionsRequired: false };
 

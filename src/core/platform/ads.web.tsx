@@ -4,8 +4,9 @@
 import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** The banner's box, in logical pixels: the SDK's full banner size. */
-export const BANNER_BOX = { width: 468, height: 60 } as const;
+import { BANNER_BOX, type BannerProps } from './banner';
+
+export { BANNER_BOX };
 
 export const BannerAdSize = { FULL_BANNER: 'FULL_BANNER' } as const;
 
@@ -16,15 +17,8 @@ const SIZES: Record<string, { width: number; height: number }> = {
 /** Why every web banner fails to load. */
 export const WEB_AD_ERROR = 'no ad service in the web build, the banner was not loaded';
 
-type BannerAdProps = {
-  unitId: string;
-  size: string;
-  requestOptions?: object;
-  onAdFailedToLoad?: (error: Error) => void;
-};
-
 /** Reports a failed load soon after it is shown; nothing is reported once it is removed. */
-export function BannerAd({ size, onAdFailedToLoad }: BannerAdProps) {
+export function BannerAd({ size, onAdFailedToLoad }: BannerProps) {
   const fail = useEffectEvent(() => onAdFailedToLoad?.(new Error(WEB_AD_ERROR)));
   useEffect(() => {
     const timer = setTimeout(fail, 0);

@@ -1,17 +1,9 @@
-import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { useInputDecoration } from '@/core/widgets/input_decoration';
 
-export type RtlTextFieldProps = Omit<
-  ComponentProps<typeof TextInput>,
-  'label' | 'left' | 'right' | 'mode' | 'style' | 'contentStyle' | 'textColor' | 'theme'
-> & {
-  label: string;
-  /** A Material icon before the text, at the right. */
-  icon: string;
-};
+import type { RtlTextFieldProps } from './rtl_text_field_props';
 
 /**
  * Paper's outlined text field with an icon at its start, in the theme's input look;

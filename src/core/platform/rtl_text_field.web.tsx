@@ -4,7 +4,7 @@ import { TextInput } from 'react-native-paper';
 import { useInputDecoration } from '@/core/widgets/input_decoration';
 
 import { ltrLayout } from './layout_direction';
-import type { RtlTextFieldProps } from './rtl_text_field';
+import type { RtlTextFieldProps } from './rtl_text_field_props';
 
 /**
  * Paper's text field places its label and icons by physical left and right and asks
