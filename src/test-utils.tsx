@@ -1,7 +1,7 @@
 // Renders with the providers the app's root gives every screen.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -59,4 +59,25 @@ export function renderStack(screens: Record<string, ComponentType<any>>, initial
       </NavigationContainer>
     </Providers>,
   );
+}
+
+// What the players strip shows, read from the rendered screen.
+type Node = Parameters<typeof within>[0];
+// Also under a screen pushed above the game.
+const hidden = { includeHiddenElements: true };
+
+/** The word shown by every entry of the strip, in order, and the words of those marked. */
+export function readStrip(): { words: string[]; marked: string[] } {
+  const entries: Node[] = screen.root.findAll(
+    (node: Node) =>
+      node.type === 'View' &&
+      node.props.accessibilityState !== undefined &&
+      within(node).queryAllByTestId('player-name', hidden).length === 1,
+  );
+  const word = (entry: Node) =>
+    String(within(entry).getByTestId('player-name', hidden).props.children);
+  return {
+    words: entries.map(word),
+    marked: entries.filter((e) => within(e).queryByTestId('turn-marker', hidden)).map(word),
+  };
 }

@@ -3,10 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, BackHandler, Easing, Text, View } from 'react-native';
 
 import type { RootStack } from '@/navigation';
-import { renderApp, renderStack } from '@/test-utils';
+import { readStrip, renderApp, renderStack } from '@/test-utils';
 
 import { IzazaView } from './izaza_view';
-import { readStrip } from './widgets/read_strip';
 
 // The question screen as a probe: it shows the kind it was opened with.
 function QuestionProbe({ route, navigation }: NativeStackScreenProps<RootStack, 'QuestionView'>) {

@@ -1,9 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderStack } from '@/test-utils';
+import { readStrip, renderStack } from '@/test-utils';
 
 import { IzazaView } from '../izaza_view';
-import { readStrip } from './read_strip';
 
 const dialog = () => within(screen.getByTestId('player-setup-dialog'));
 

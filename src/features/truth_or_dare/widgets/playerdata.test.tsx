@@ -1,9 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '@/test-utils';
+import { readStrip, renderWithTheme } from '@/test-utils';
 
 import { PlayersData } from './playerdata';
-import { readStrip } from './read_strip';
 
 const names = (...first: string[]) => [
   ...first,
