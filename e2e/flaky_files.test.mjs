@@ -93,14 +93,14 @@ test('files that fail once: the app starts, the bottle shows, the icons come on 
   await page.getByRole('button', { name: 'حول التطبيق' }).click();
   await page.getByText('للتواصل مع مطور التطبيق', { exact: true }).waitFor();
   assert.equal(asked(/\/FontAwesome5_Brands\./), 1);
-  for (const name of ['LinkedIn', 'Instagram', 'Facebook']) {
+  for (const name of ['لينكدإن', 'انستجرام', 'فيسبوك']) {
     assert.equal(await glyphsOf(page, name), '', `${name} shows nothing while its font is out`);
   }
   await shot(page, 'flaky-about-waiting');
   for (const [name, codePoint] of [
-    ['LinkedIn', 0xf08c],
-    ['Instagram', 0xf16d],
-    ['Facebook', 0xf09a],
+    ['لينكدإن', 0xf08c],
+    ['انستجرام', 0xf16d],
+    ['فيسبوك', 0xf09a],
   ]) {
     await glyphComes(page, name, codePoint);
   }
