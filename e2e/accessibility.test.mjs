@@ -272,3 +272,63 @@ test('the accessibility tree of the bottle screen names the turn and the chosen 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/** Watches the bottle's turn: the times (ms) of its first and last change after `act`. */
+async function spinSpan(page, act) {
+  const bottle = page.getByTestId('bottle');
+  await bottle.evaluate((el) => {
+    window.__turns = [];
+    window.__watch?.disconnect();
+    window.__watch = new MutationObserver(() => window.__turns.push(performance.now()));
+    window.__watch.observe(el, { attributes: true, attributeFilter: ['style'] });
+  });
+  await act();
+  await page.waitForTimeout(3500);
+  const turns = await page.evaluate(() => window.__turns);
+  assert.ok(turns.length > 0, 'the bottle turned');
+  return turns[turns.length - 1] - turns[0];
+}
+
+test('with reduced motion the tagline stands still and a spin is one short turn', async () => {
+  const { page, errors, context } = await openPhone(session.browser, session.server.url, {
+    reducedMotion: 'reduce',
+  });
+  const tagline = page.getByText('الفكرة بدأت لما كنت قاعد', { exact: false });
+  await tagline.waitFor();
+  const seen = Date.now();
+  // In its place from the first frame it shows in, and it stays there.
+  const drops = await tagline.evaluate(
+    (el) =>
+      new Promise((done) => {
+        const seen = [];
+        const look = () => {
+          if (getComputedStyle(el).opacity === '1') {
+            seen.push(new DOMMatrix(getComputedStyle(el).transform).m42);
+          }
+          if (seen.length < 20) requestAnimationFrame(look);
+          else done(seen);
+        };
+        look();
+      }),
+  );
+  assert.deepEqual([...new Set(drops)], [0], `the tagline moved: ${drops}`);
+  // The splash keeps its 2 s.
+  await waitForHome(page);
+  const splash = Date.now() - seen;
+  assert.ok(splash > 1000, `home came ${splash} ms after the tagline`);
+
+  await page.getByText('ابدأ اللعب', { exact: true }).click();
+  await page.getByText('اضف لاعب', { exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  const bottle = page.getByLabel('لف القزازة');
+  const short = await spinSpan(page, () => bottle.click());
+  // 300 ms as set (jest checks the figure); a spin without reduced motion lasts 1 s at least.
+  assert.ok(short < 700, `a reduced spin took ${short} ms`);
+
+  // The setting is followed when it changes: the next spin turns for 1 to 3 s again.
+  await page.emulateMedia({ reducedMotion: 'no-preference' });
+  const full = await spinSpan(page, () => bottle.click());
+  assert.ok(full >= 900, `a full spin took ${full} ms`);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

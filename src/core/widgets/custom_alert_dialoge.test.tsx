@@ -57,4 +57,14 @@ describe('the leave-game dialog', () => {
     systemBack();
     expect(screen.getByText('turn 2')).toBeTruthy();
   });
+
+  test('is a dialog named by its question; the dimming is no control to reach or read', () => {
+    openGameAndDialog();
+    expect(screen.getByLabelText(QUESTION).props.role).toBe('dialog');
+    const barrier = screen.getByTestId('dialog-barrier', { includeHiddenElements: true });
+    expect(barrier.props).toMatchObject({ accessible: false, focusable: false });
+    expect(barrier.props.accessibilityLabel).toBeUndefined();
+    // Hidden from assistive technology altogether.
+    expect(screen.queryByTestId('dialog-barrier')).toBeNull();
+  });
 });

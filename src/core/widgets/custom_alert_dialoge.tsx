@@ -29,6 +29,8 @@ export const LEAVE_QUESTION = 'هل تريد مغادرة اللعبة ؟';
 // Material's dialog keeps 40 from the sides of the screen and is at most 560 wide.
 const DIALOG_INSET = 40;
 const DIALOG_MAX_WIDTH = 560;
+// The box keeps its 150: the question and the answers grow with the user's text size only so far.
+const DIALOG_TEXT_MAX_SCALE = 1.5;
 
 /**
  * The leave-game dialog, a transparent modal route over the bottle screen. Focus starts on
@@ -65,7 +67,9 @@ export function BackDialoge({ navigation }: NativeStackScreenProps<RootStack, 'B
         aria-label={LEAVE_QUESTION}
         accessibilityViewIsModal
       >
-        <Text variant="bodyMedium">{LEAVE_QUESTION}</Text>
+        <Text variant="bodyMedium" maxFontSizeMultiplier={DIALOG_TEXT_MAX_SCALE}>
+          {LEAVE_QUESTION}
+        </Text>
         <View style={styles.buttons}>
           <View style={[styles.raised, { borderRadius: buttonRadius }]}>
             <Button
@@ -73,6 +77,7 @@ export function BackDialoge({ navigation }: NativeStackScreenProps<RootStack, 'B
               style={styles.yes}
               textColor={white}
               rippleColor={app.pressHighlight}
+              maxFontSizeMultiplier={DIALOG_TEXT_MAX_SCALE}
               onPress={() => navigation.replace('HomeView')}
             >
               نعم
@@ -84,6 +89,7 @@ export function BackDialoge({ navigation }: NativeStackScreenProps<RootStack, 'B
               style={styles.no}
               textColor={white}
               rippleColor={app.pressHighlight}
+              maxFontSizeMultiplier={DIALOG_TEXT_MAX_SCALE}
               onPress={close}
               touchableRef={no as RefObject<View>}
             >

@@ -5,6 +5,13 @@ import { renderRoot } from '@/test-utils';
 
 import { SlidingText, TAGLINE } from './widgets/sliding_text';
 
+// The system's reduced-motion setting, off unless a test turns it on.
+let mockReduceMotion = false;
+jest.mock('@/core/platform/reduce_motion', () => ({
+  reduceMotion: () => mockReduceMotion,
+  subscribeReduceMotion: () => () => {},
+}));
+
 /** How far below its place the tagline stands, in its own heights. */
 function taglineDrop(): number {
   const { slidingAnimation } = screen.UNSAFE_getByType(SlidingText).props;
@@ -69,6 +76,22 @@ describe('the splash', () => {
     // A percentage of its own height: right at the first render, with nothing to measure.
     expect(transform).toEqual([{ translateY: '50%' }]);
     expect(StyleSheet.flatten(screen.getByText(TAGLINE).props.style).opacity).toBeUndefined();
+  });
+
+  test('with reduced motion the tagline stands in place from the start; home still comes at 2 s', async () => {
+    mockReduceMotion = true;
+    try {
+      await startApp();
+      expect(taglineDrop()).toBe(0);
+      await pass(500);
+      expect(taglineDrop()).toBe(0);
+      await pass(1499);
+      expect(screen.queryByText('ابدأ اللعب')).toBeNull();
+      await pass(1);
+      expect(screen.getByText('ابدأ اللعب')).toBeTruthy();
+    } finally {
+      mockReduceMotion = false;
+    }
   });
 
   test('a touch does not shorten the delay', async () => {

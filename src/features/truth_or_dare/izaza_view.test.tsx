@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Animated, BackHandler, Easing, Text, View } from 'react-native';
+import { Animated, BackHandler, Easing, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStack } from '@/navigation';
 import { readStrip, renderApp, renderStack } from '@/test-utils';
@@ -146,5 +146,80 @@ describe('the bottle screen', () => {
     expect(screen.queryByText('صراحة ام جرآءءة', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByText('ابدأ اللعب'));
     expect(readStrip()).toEqual({ words: ['اللاعب1', 'اللاعب2'], marked: ['اللاعب1'] });
+  });
+});
+
+describe('the bottle screen to TalkBack', () => {
+  /** What the screen's root tells TalkBack: whether it and all in it are hidden. */
+  function pageHidden(): boolean {
+    let node = screen.getByText('صراحة ام جرآءءة', { includeHiddenElements: true }).parent;
+    while (node && node.props.importantForAccessibility === undefined) node = node.parent;
+    const { importantForAccessibility, accessibilityElementsHidden } = node!.props;
+    expect(accessibilityElementsHidden).toBe(importantForAccessibility === 'no-hide-descendants');
+    return importantForAccessibility === 'no-hide-descendants';
+  }
+
+  test('the strip is a list named by whose turn it is, the current entry selected', () => {
+    renderGame();
+    /** The roles of what is named so: the list itself and its current entry. */
+    const namedSo = (name: string) => screen.getAllByLabelText(name).map((n) => n.props.role);
+    expect(namedSo('الدور على اللاعب1')).toEqual(['list', 'listitem']);
+    const current = screen.getByRole('listitem', { name: 'الدور على اللاعب1' });
+    expect(current).toBeSelected();
+    expect(screen.getByRole('listitem', { name: 'اللاعب2' })).not.toBeSelected();
+    // Its icon says nothing the name does not.
+    const glyph = /[\uE000-\uF8FF]/;
+    expect(within(current).queryByText(glyph)).toBeNull();
+    expect(within(current).getByText(glyph, { includeHiddenElements: true })).toBeTruthy();
+
+    fireEvent.press(screen.getByText('صراحة'));
+    fireEvent.press(screen.getByText('back'));
+    expect(namedSo('الدور على اللاعب2')).toEqual(['list', 'listitem']);
+    expect(screen.getByRole('listitem', { name: 'الدور على اللاعب2' })).toBeSelected();
+  });
+
+  test.each([
+    [
+      'the player setup dialog',
+      () => fireEvent.press(screen.getByText('اضف لاعب')),
+      () =>
+        fireEvent.press(within(screen.getByTestId('player-setup-dialog')).getByLabelText('رجوع')),
+      'رجوع',
+    ],
+    [
+      'the leave-game dialog',
+      () => fireEvent.press(screen.getByLabelText('رجوع')),
+      () => fireEvent.press(screen.getByText('لا')),
+      'لا',
+    ],
+  ])('under %s the screen can be neither read nor reached', (_name, open, close, own) => {
+    renderApp('IzazaView');
+    expect(pageHidden()).toBe(false);
+    open();
+    expect(pageHidden()).toBe(true);
+    expect(screen.queryByRole('button', { name: 'جرآءءة' })).toBeNull();
+    // The dialog's own controls are.
+    expect(screen.getByRole('button', { name: own })).toBeTruthy();
+    close();
+    expect(pageHidden()).toBe(false);
+    expect(screen.getByRole('button', { name: 'جرآءءة' })).toBeTruthy();
+  });
+
+  test("text follows the user's text size; the fixed-size buttons and tiles cap its growth", () => {
+    renderApp('IzazaView');
+    fireEvent.press(screen.getByText('اضف لاعب'));
+    // Icons keep their size (the icon sets turn scaling off); every text follows the user's.
+    const fixed = screen.UNSAFE_root.findAll(
+      (node: { type: unknown; props: { allowFontScaling?: boolean } }) =>
+        node.type === 'Text' && node.props.allowFontScaling === false,
+    );
+    expect(fixed.length).toBeGreaterThan(0);
+    for (const icon of fixed) {
+      expect(StyleSheet.flatten(icon.props.style).fontFamily).toMatch(/^(material|FontAwesome)/);
+    }
+    const capped = (label: string) =>
+      screen.getByText(label, { includeHiddenElements: true }).props.maxFontSizeMultiplier;
+    for (const label of ['صراحة', 'جرآءءة', '1', '12']) expect(capped(label)).toBe(1.5);
+    expect(capped('صراحة ام جرآءءة')).toBeUndefined();
   });
 });

@@ -13,6 +13,8 @@ export type TruthDareButtonsProps = {
 };
 
 const BUTTON_HEIGHT = 50;
+// The buttons keep their 50: their labels grow with the user's text size only so far.
+const BUTTON_TEXT_MAX_SCALE = 1.5;
 
 /** The truth button at the right and the dare button at the left, each in its own fill. */
 export const TruthDareButtons = memo(function TruthDareButtons({
@@ -39,6 +41,7 @@ export const TruthDareButtons = memo(function TruthDareButtons({
         labelStyle={[raisedButton.labelStyle, styles.raisedLabel]}
         style={{ borderRadius: raisedButton.radius }}
         contentStyle={styles.raisedContent}
+        maxFontSizeMultiplier={BUTTON_TEXT_MAX_SCALE}
         onPress={() => onChoose(questionKind)}
       >
         {label}
