@@ -292,25 +292,24 @@ async function spinSpan(page, act) {
 test('with reduced motion the tagline stands still and a spin is one short turn', async () => {
   const { page, errors, context } = await openPhone(session.browser, session.server.url, {
     reducedMotion: 'reduce',
+    // The tagline's offset in each of the first frames it is drawn in, from the very first.
+    init: () => {
+      window.__drops = [];
+      const look = () => {
+        const tagline = [...document.querySelectorAll('div[dir="auto"]')].find((el) =>
+          el.textContent.startsWith('الفكرة بدأت'),
+        );
+        if (tagline) window.__drops.push(new DOMMatrix(getComputedStyle(tagline).transform).m42);
+        if (window.__drops.length < 30) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    },
   });
   const tagline = page.getByText('الفكرة بدأت لما كنت قاعد', { exact: false });
   await tagline.waitFor();
   const seen = Date.now();
-  // In its place from the first frame it shows in, and it stays there.
-  const drops = await tagline.evaluate(
-    (el) =>
-      new Promise((done) => {
-        const seen = [];
-        const look = () => {
-          if (getComputedStyle(el).opacity === '1') {
-            seen.push(new DOMMatrix(getComputedStyle(el).transform).m42);
-          }
-          if (seen.length < 20) requestAnimationFrame(look);
-          else done(seen);
-        };
-        look();
-      }),
-  );
+  await page.waitForFunction(() => window.__drops.length >= 30);
+  const drops = await page.evaluate(() => window.__drops);
   assert.deepEqual([...new Set(drops)], [0], `the tagline moved: ${drops}`);
   // The splash keeps its 2 s.
   await waitForHome(page);

@@ -20,13 +20,13 @@ export type SplashBodyProps = {
 /** Logo over the tagline, which rises into place during the first second. */
 export function SplashBody({ onDone }: SplashBodyProps) {
   const done = useEffectEvent(onDone);
-  // The controller: 0 → 1 over a second; the tagline's offset follows it linearly.
-  const [controller] = useState(() => new Animated.Value(0));
+  const reduceMotion = useReduceMotion();
+  // The controller: 0 → 1 over a second; the tagline's offset follows it linearly. With the
+  // system's reduced motion it starts at its end, so the first frame has the tagline in place.
+  const [controller] = useState(() => new Animated.Value(reduceMotion ? 1 : 0));
   const [sliding] = useState(() =>
     controller.interpolate({ inputRange: [0, 1], outputRange: [0.5, 0] }),
   );
-
-  const reduceMotion = useReduceMotion();
 
   useEffect(() => {
     const timer = navigateToHome(() => done());
@@ -34,8 +34,8 @@ export function SplashBody({ onDone }: SplashBodyProps) {
     return () => clearTimeout(timer);
   }, []);
 
-  // With the system's reduced motion the tagline stands in its place from the start (or from
-  // the moment the setting is turned on); the 2 s before home stay as they are.
+  // With reduced motion the tagline stands in its place (from the moment the setting is on,
+  // when it comes on later); the 2 s before home stay as they are.
   useEffect(() => {
     if (reduceMotion) {
       controller.setValue(1);
