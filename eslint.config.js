@@ -36,6 +36,23 @@ const rawLooks = [
   },
 ];
 
+const iconBarrel = {
+  name: '@expo/vector-icons',
+  message: 'Import the one icon family you need, e.g. @expo/vector-icons/MaterialIcons.',
+};
+
+// Imports run one way: main → navigation → screens (features) → routes and core. The shared
+// pieces in core know no screen and no navigator; the screens know the navigator only through
+// the route table (routes.ts).
+const screensOrNavigator = {
+  regex: '^(@/|(\\.\\./)+)(features/|navigation$|main$)',
+  message: 'core/ knows no screen and no navigator: take route types from @/routes.',
+};
+const navigator = {
+  regex: '^(@/|(\\.\\./)+)(navigation|main)$',
+  message: 'A screen meets the navigator only through the route table: import @/routes.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -50,20 +67,28 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    settings: {
+      // The `@/` alias of tsconfig.json, so that import/no-cycle follows every import.
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+    },
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message:
-                'Import the one icon family you need, e.g. @expo/vector-icons/MaterialIcons.',
-            },
-          ],
-        },
-      ],
+      'import/no-cycle': 'error',
+      'no-restricted-imports': ['error', { paths: [iconBarrel] }],
       'no-restricted-syntax': ['error', ...leftOutOfTheWebBuild, ...directionStyles, ...rawLooks],
+    },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [iconBarrel], patterns: [screensOrNavigator] }],
+    },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [iconBarrel], patterns: [navigator] }],
     },
   },
   {

@@ -2,12 +2,7 @@
 // imports are one chunk, fetched while the splash's tagline rises (`MyApp` in main.tsx).
 // The screens are imported here statically: a module shared by two chunks would be moved
 // into the start-up JS.
-import {
-  DarkTheme,
-  NavigationContainer,
-  type LinkingOptions,
-  type Theme,
-} from '@react-navigation/native';
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -23,31 +18,7 @@ import { HomeView } from '@/features/home/home_view';
 import { InfoScreen as InfoScreenPage } from '@/features/home/info_view';
 import { IzazaView as IzazaScreen } from '@/features/truth_or_dare/izaza_view';
 import { QuestionView as QuestionScreen } from '@/features/truth_or_dare/question_view';
-import { parseQuestionKind, type QuestionKind } from '@/features/truth_or_dare/question_kind';
-
-export type RootStack = {
-  HomeView: undefined;
-  IzazaView: undefined;
-  QuestionView: { questionKind: QuestionKind };
-  QuestionsBank: undefined;
-  InfoScreen: undefined;
-  BackDialoge: undefined;
-};
-
-// The paths give the browser's back button the meaning of Android's back.
-export const linking: LinkingOptions<RootStack> = {
-  prefixes: [],
-  config: {
-    screens: {
-      HomeView: 'home',
-      IzazaView: 'game',
-      QuestionView: { path: 'question/:questionKind', parse: { questionKind: parseQuestionKind } },
-      QuestionsBank: 'games',
-      InfoScreen: 'about',
-      BackDialoge: 'leave',
-    },
-  },
-};
+import { linking, type RootStack } from '@/routes';
 
 // Paper's theme comes with the screens that draw Paper's components.
 const IzazaView = withAppTheme(IzazaScreen);

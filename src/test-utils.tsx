@@ -7,7 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppThemeProvider } from '@/core/widgets/app_theme_provider';
 import { MyApp } from '@/main';
-import { RootNavigator, type RootStack } from '@/navigation';
+import { RootNavigator } from '@/navigation';
+import type { RootStack } from '@/routes';
 
 export function Providers({ children }: { children: ReactElement }) {
   return (

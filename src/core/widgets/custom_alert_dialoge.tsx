@@ -16,7 +16,7 @@ import {
   withOpacity,
 } from '@/core/styles/styles_manager';
 import type { AppTheme } from '@/core/styles/theme_manager';
-import type { RootStack } from '@/navigation';
+import type { RootStack } from '@/routes';
 import { rtlLayout } from '@/core/platform/layout_direction';
 
 /** Asks whether to leave the game; returns at once, without a result. */

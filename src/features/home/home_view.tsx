@@ -8,7 +8,7 @@ import { useScreenFocus } from '@/core/platform/focus';
 import { getRegularStyle, mist, spacing } from '@/core/styles/styles_manager';
 import { ph } from '@/core/utils/extensions';
 import { CustomButton } from '@/core/widgets/custom_button';
-import type { RootStack } from '@/navigation';
+import type { RootStack } from '@/routes';
 import { rtlLayout } from '@/core/platform/layout_direction';
 
 /** The hub: the game, the catalogue and the About screen. */

@@ -11,7 +11,7 @@ import { rtlLayout } from '@/core/platform/layout_direction';
 import { showBackDialoge } from '@/core/widgets/custom_alert_dialoge';
 import { holdPresses } from '@/core/widgets/press_guard';
 import { RetryingImage } from '@/core/widgets/retrying_image';
-import type { RootStack } from '@/navigation';
+import type { RootStack } from '@/routes';
 
 import { IzazaGame } from './izaza_game';
 import type { QuestionKind } from './question_kind';

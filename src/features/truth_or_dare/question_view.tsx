@@ -11,7 +11,7 @@ import { ph } from '@/core/utils/extensions';
 import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomButton } from '@/core/widgets/custom_button';
 import { QuestionCardWidget } from '@/core/widgets/custom_card';
-import type { RootStack } from '@/navigation';
+import type { RootStack } from '@/routes';
 
 import { drawQuestion, newQuestionRandom, questionKindOf } from './question_draw';
 import { rtlLayout } from '@/core/platform/layout_direction';
