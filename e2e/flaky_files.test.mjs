@@ -4,7 +4,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launch, openPhone, serveExport, shot, waitForHome } from './harness.mjs';
+import {
+  glyphsOf,
+  iconDrawn,
+  launch,
+  openPhone,
+  serveExport,
+  shot,
+  waitForHome,
+} from './harness.mjs';
 
 let browser;
 let server;
@@ -34,22 +42,6 @@ const appErrors = (errors) =>
       !/Failed to load resource: the server responded with a status of 503/.test(e) &&
       !/A bad HTTP response code \(503\) was received when fetching the script/.test(e),
   );
-
-/** The text drawn inside the control named `name` (an icon's glyph, once its font is in). */
-const glyphsOf = (page, name) =>
-  page
-    .getByRole('button', { name, exact: true })
-    .filter({ visible: true })
-    .evaluate((el) => el.textContent);
-
-/** Waits until the control named `name` draws the glyph `codePoint`. */
-async function glyphComes(page, name, codePoint) {
-  for (let i = 0; i < 60; i++) {
-    if ((await glyphsOf(page, name)) === String.fromCodePoint(codePoint)) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${name} never drew its icon`);
-}
 
 test('files that fail once: the app starts, the bottle shows, the icons come on a later try', async () => {
   const { page, errors, context } = await openPhone(browser, server.url, {
@@ -83,7 +75,7 @@ test('files that fail once: the app starts, the bottle shows, the icons come on 
   // Material Icons failed once too: the back arrow keeps its name throughout, and its glyph
   // comes with the font.
   assert.equal(await page.getByRole('button', { name: 'رجوع', exact: true }).count(), 1);
-  await glyphComes(page, 'رجوع', 0xe5e0);
+  await iconDrawn(page, 'رجوع', 0xe5e0);
   await shot(page, 'flaky-game');
   await page.goBack();
   await waitForHome(page);
@@ -102,7 +94,7 @@ test('files that fail once: the app starts, the bottle shows, the icons come on 
     ['انستجرام', 0xf16d],
     ['فيسبوك', 0xf09a],
   ]) {
-    await glyphComes(page, name, codePoint);
+    await iconDrawn(page, name, codePoint);
   }
   await shot(page, 'flaky-about');
 

@@ -176,3 +176,20 @@ export async function boxOf(page, text) {
   if (!box) throw new Error(`"${text}" is not on screen`);
   return box;
 }
+
+/** The text drawn in the visible control named `name`: an icon's glyph, once its font is in. */
+export function glyphsOf(page, name) {
+  return page
+    .getByRole('button', { name, exact: true })
+    .filter({ visible: true })
+    .evaluate((el) => el.textContent);
+}
+
+/** Waits until the visible control named `name` draws the icon glyph `codePoint`. */
+export async function iconDrawn(page, name, codePoint, timeoutMs = 6000) {
+  for (const end = Date.now() + timeoutMs; Date.now() < end;) {
+    if ((await glyphsOf(page, name)) === String.fromCodePoint(codePoint)) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${name} never drew its icon`);
+}

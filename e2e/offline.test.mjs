@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { launchProfile, serveExport, shot, waitForHome, watch } from './harness.mjs';
+import { iconDrawn, launchProfile, serveExport, shot, waitForHome, watch } from './harness.mjs';
 
 let server;
 const profiles = [];
@@ -141,11 +141,13 @@ test('after one visit, the whole game plays offline', async () => {
   await page.goBack();
   await page.getByRole('button', { name: 'حول التطبيق' }).click();
   await page.getByText('للتواصل مع مطور التطبيق', { exact: true }).waitFor();
-  await page.waitForFunction(() =>
-    ['22px material', '22px FontAwesome5Free-Brand', '22px FontAwesome5Free-Solid'].every((f) =>
-      document.fonts.check(f),
-    ),
-  );
+  for (const [name, codePoint] of [
+    ['رجوع', 0xe5e0],
+    ['ابعتلنا ايميل', 0xf01c],
+    ['Facebook', 0xf09a],
+  ]) {
+    await iconDrawn(page, name, codePoint);
+  }
   await shot(page, 'offline-about');
   assert.deepEqual(errors, []);
   await context.close();

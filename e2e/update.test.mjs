@@ -1,0 +1,178 @@
+// A new build on the server reaches a browser that already keeps the old one: never both in
+// one page. The visit that finds it still runs the old build whole while the new one installs;
+// the visit after that runs the new build whole, and the old build's files are gone.
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import {
+  cpSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { buildServiceWorker } from '../scripts/build-service-worker.mjs';
+import { iconDrawn, launchProfile, serveExport, waitForHome, watch } from './harness.mjs';
+
+const DIST = resolve(import.meta.dirname, '..', 'dist');
+const JS = '_expo/static/js/web';
+const temp = mkdtempSync(join(tmpdir(), 'korvessa-update-'));
+
+const BRANDS_FONT =
+  'assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
+const md5 = (text) => createHash('md5').update(text).digest('hex');
+
+/**
+ * The export as the next build would leave it: the brand icons' font (the one file fetched
+ * only on the About screen) and the navigator's chunk changed, so each gets a new name, as
+ * does the entry chunk that names the navigator's, and index.html names the new entry
+ * chunk. Then its own service worker, as `npm run build:web` writes it.
+ */
+async function nextBuild() {
+  const dir = join(temp, 'next');
+  cpSync(DIST, dir, { recursive: true });
+  const fonts = join(dir, BRANDS_FONT);
+  const font = readdirSync(fonts).find((f) => f.startsWith('FontAwesome5_Brands.'));
+  const [fontHash] = /[0-9a-f]{32}/.exec(font);
+  const newFontHash = md5(`${fontHash} next`);
+  renameSync(join(fonts, font), join(fonts, font.replace(fontHash, newFontHash)));
+
+  const rename = (file, text) => {
+    const renamed = file.replace(/[0-9a-f]{32}/, md5(text));
+    writeFileSync(join(dir, JS, file), text);
+    renameSync(join(dir, JS, file), join(dir, JS, renamed));
+    return renamed;
+  };
+  const files = readdirSync(join(dir, JS));
+  const entry = files.find((f) => f.startsWith('index-'));
+  const navigator = files.find((f) => f.startsWith('navigation-'));
+  const read = (file) => readFileSync(join(dir, JS, file), 'utf8');
+  const newNavigator = rename(navigator, read(navigator).replaceAll(fontHash, newFontHash));
+  assert.notEqual(newNavigator, navigator, 'the navigator chunk names the brand font');
+  const newEntry = rename(entry, read(entry).replaceAll(navigator, newNavigator));
+  const index = join(dir, 'index.html');
+  writeFileSync(index, readFileSync(index, 'utf8').replace(entry, newEntry));
+  await buildServiceWorker(dir);
+  return { dir, scripts: [newEntry, newNavigator], oldFont: font };
+}
+
+/** The app's JS files that this page has loaded, by name. */
+const scriptsOf = (page) =>
+  page.evaluate(
+    (js) =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => new URL(e.name).pathname)
+        .filter((p) => p.startsWith(`/${js}/`))
+        .map((p) => p.split('/').pop())
+        .sort(),
+    JS,
+  );
+
+/** One visit: a new page, the app up to the bottle screen (which needs the later chunk). */
+async function visit(context, url) {
+  const page = await context.newPage();
+  const { errors } = watch(page);
+  await page.goto(url);
+  await waitForHome(page);
+  await page.getByText('ابدأ اللعب', { exact: true }).click();
+  await page.getByTestId('bottle').waitFor();
+  return { page, errors };
+}
+
+/**
+ * Resolves once the newest service worker is the active one. A worker waiting for the last
+ * page of the old build to close takes over a moment after it has closed, not at once.
+ */
+async function newestActivated(context) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const status = new Map();
+  await new Promise((done, fail) => {
+    const timer = setTimeout(() => fail(new Error('the new build never took over')), 10_000);
+    cdp.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+      for (const v of versions) status.set(Number(v.versionId), v.status);
+      if (status.get(Math.max(...status.keys())) === 'activated') {
+        clearTimeout(timer);
+        done();
+      }
+    });
+    cdp.send('ServiceWorker.enable').catch(fail);
+  });
+  await cdp.detach();
+  await page.close();
+}
+
+let server;
+let context;
+before(async () => {
+  server = await serveExport(DIST);
+  context = await launchProfile(join(temp, 'profile'));
+});
+after(async () => {
+  await context?.close();
+  await server?.close();
+  rmSync(temp, { recursive: true, force: true });
+});
+
+test('a second build reaches the page at the next visit, never mixed with the first', async () => {
+  const first = readdirSync(join(DIST, JS)).sort();
+
+  const one = await visit(context, server.url);
+  await one.page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  assert.deepEqual(await scriptsOf(one.page), first);
+  await one.page.close();
+
+  const next = await nextBuild();
+  server.setRoot(next.dir);
+  const asked = server.requests.length;
+
+  // The visit that finds the new build runs the first one whole, and installs the new one.
+  const two = await visit(context, server.url);
+  assert.deepEqual(await scriptsOf(two.page), first);
+  await two.page.waitForFunction(
+    async () => (await navigator.serviceWorker.getRegistration())?.waiting != null,
+    null,
+    { timeout: 10_000 },
+  );
+  // Files it fetches later come from its own build too: About's brand icons appear, from
+  // the font the new build no longer has.
+  await two.page.goBack();
+  await two.page.getByRole('button', { name: 'حول التطبيق' }).click();
+  await iconDrawn(two.page, 'Facebook', 0xf09a);
+  assert.deepEqual(await scriptsOf(two.page), first, 'nothing of the new build in this page');
+  assert.ok(
+    !server.requests.slice(asked).some((p) => p.endsWith(next.oldFont)),
+    'the old font from the cache',
+  );
+  assert.deepEqual(two.errors, []);
+  await two.page.close();
+  await newestActivated(context);
+
+  // The next visit runs the new build whole; the first build's files have left the cache.
+  const three = await visit(context, server.url);
+  assert.deepEqual(await scriptsOf(three.page), next.scripts.sort());
+  const cached = await three.page.evaluate(async () => {
+    const urls = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+    }
+    return urls;
+  });
+  for (const file of first) {
+    assert.ok(!cached.some((u) => u.includes(file)), `${file} is still cached`);
+  }
+  for (const file of next.scripts) {
+    assert.ok(
+      cached.some((u) => u.includes(file)),
+      `${file} is not cached`,
+    );
+  }
+  assert.deepEqual(three.errors, []);
+  await three.page.close();
+});
