@@ -11,10 +11,13 @@ import { iconDrawn, launchProfile, serveExport, shot, waitForHome, watch } from 
 
 let server;
 const profiles = [];
+const contexts = [];
 before(async () => {
   server = await serveExport();
 });
 after(async () => {
+  // Also those of a journey that failed midway: an open browser would keep the run alive.
+  for (const context of contexts) await context.close().catch(() => {});
   await server?.close();
   for (const dir of profiles) rmSync(dir, { recursive: true, force: true });
 });
@@ -24,6 +27,7 @@ async function firstVisit() {
   const dir = mkdtempSync(join(tmpdir(), 'korvessa-profile-'));
   profiles.push(dir);
   const context = await launchProfile(dir);
+  contexts.push(context);
   const page = context.pages()[0] ?? (await context.newPage());
   const watched = watch(page);
   await page.goto(server.url);
@@ -144,7 +148,7 @@ test('after one visit, the whole game plays offline', async () => {
   for (const [name, codePoint] of [
     ['رجوع', 0xe5e0],
     ['ابعتلنا ايميل', 0xf01c],
-    ['Facebook', 0xf09a],
+    ['فيسبوك', 0xf09a],
   ]) {
     await iconDrawn(page, name, codePoint);
   }

@@ -144,7 +144,7 @@ test('a second build reaches the page at the next visit, never mixed with the fi
   // the font the new build no longer has.
   await two.page.goBack();
   await two.page.getByRole('button', { name: 'حول التطبيق' }).click();
-  await iconDrawn(two.page, 'Facebook', 0xf09a);
+  await iconDrawn(two.page, 'فيسبوك', 0xf09a);
   assert.deepEqual(await scriptsOf(two.page), first, 'nothing of the new build in this page');
   assert.ok(
     !server.requests.slice(asked).some((p) => p.endsWith(next.oldFont)),
