@@ -9,6 +9,7 @@ import { rtlLayout } from '@/core/platform/layout_direction';
 import { registerServiceWorker } from '@/core/platform/service_worker';
 import { prepareStart } from '@/core/platform/start';
 import { controlStyles, night } from '@/core/styles/styles_manager';
+import { afterPaint } from '@/core/utils/after_paint';
 import { LoadFailure } from '@/core/widgets/load_failure';
 import { SplashView } from '@/features/splash_screen/splash_screen';
 
@@ -40,17 +41,6 @@ function useAppFontReady(): boolean {
     return () => clearTimeout(timer);
   }, []);
   return ready;
-}
-
-/** Runs `task` once the frame being drawn is on screen; returns the cancel. */
-function afterPaint(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // A frame callback runs before its paint; a task queued from it runs after.
-  const frame = requestAnimationFrame(() => (timer = setTimeout(task, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 // The navigator and every screen after the splash: one chunk of the web bundle.

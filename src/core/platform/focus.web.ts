@@ -2,6 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, type RefObject } from 'react';
 import type { PressableProps, Text, View, ViewProps } from 'react-native';
 
+import { afterPaint } from '@/core/utils/after_paint';
+
 /**
  * Props for a screen while a dialog lies over it: hidden from assistive technology and
  * inert, so that neither Tab nor a key nor a screen reader reaches it.
@@ -39,17 +41,21 @@ export function useScreenFocus(): RefObject<View | null> {
   useEffect(() => {
     const root = page.current as unknown as HTMLElement | null;
     if (!focused || !root) return;
-    const back = last.current;
-    if (back?.isConnected) {
-      back.focus({ preventScroll: true });
-      return;
-    }
-    const title = root.querySelector<HTMLElement>('[role="heading"], h1, h2, h3');
-    if (!title) return;
-    // Focusable by script only; a title is not a control, so it shows no focus ring.
-    if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
-    title.style.outline = 'none';
-    title.focus({ preventScroll: true });
+    // Once the screen is painted: moving focus lays the page out at once and wakes the
+    // focus handlers of the control it leaves, which would hold up the screen's first frame.
+    return afterPaint(() => {
+      const back = last.current;
+      if (back?.isConnected) {
+        back.focus({ preventScroll: true });
+        return;
+      }
+      const title = root.querySelector<HTMLElement>('[role="heading"], h1, h2, h3');
+      if (!title) return;
+      // Focusable by script only; a title is not a control, so it shows no focus ring.
+      if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+      title.style.outline = 'none';
+      title.focus({ preventScroll: true });
+    });
   }, [focused]);
 
   return page;
