@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
+import { pressOnRelease } from '@/core/platform/press_on_release';
 import { dareColor, elevationShadow, truthColor } from '@/core/styles/styles_manager';
 import type { AppTheme } from '@/core/styles/theme_manager';
 import { pw } from '@/core/utils/extensions';
@@ -42,7 +43,7 @@ export const TruthDareButtons = memo(function TruthDareButtons({
         style={{ borderRadius: raisedButton.radius }}
         contentStyle={styles.raisedContent}
         maxFontSizeMultiplier={BUTTON_TEXT_MAX_SCALE}
-        onPress={() => onChoose(questionKind)}
+        {...pressOnRelease(() => onChoose(questionKind))}
       >
         {label}
       </Button>

@@ -1,0 +1,110 @@
+// Truth and dare act as soon as the finger lifts, as a phone's button does: the browser's
+// click that comes after must not act on the question screen, a finger that slides off
+// opens nothing, and a mouse click still opens the question.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openPhone, waitForHome } from './harness.mjs';
+import { sessionForFile } from './session.mjs';
+
+const session = sessionForFile();
+const CARD = 'السؤال هو :';
+
+/** Records the clicks that reach the page's content (under the window), by what they hit. */
+function recordClicks() {
+  window.__clicks = [];
+  document.addEventListener(
+    'click',
+    (e) =>
+      window.__clicks.push(e.target.closest('[data-testid]')?.dataset.testid ?? e.target.tagName),
+    true,
+  );
+}
+
+async function openGame() {
+  const phone = await openPhone(session.browser, session.server.url, { init: recordClicks });
+  await waitForHome(phone.page);
+  await phone.page.getByText('ابدأ اللعب', { exact: true }).click();
+  await phone.page.getByText('اضف لاعب', { exact: true }).waitFor();
+  // The start-up spin has ended; the bottle rests.
+  await phone.page.waitForTimeout(1200);
+  return phone;
+}
+
+async function centreOf(page, label) {
+  const box = await page.getByText(label, { exact: true }).first().boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** What the question screen shows: its path and its question. */
+async function questionShown(page) {
+  return page.evaluate(() => ({
+    path: location.pathname,
+    text: document.body.innerText,
+  }));
+}
+
+/** A touch that goes down at `from`, moves in steps to `to`, and lifts there. */
+async function drag(cdp, from, to, steps = 5) {
+  const point = ({ x, y }) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+  for (let i = 1; i <= steps; i++) {
+    const at = {
+      x: from.x + ((to.x - from.x) * i) / steps,
+      y: from.y + ((to.y - from.y) * i) / steps,
+    };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(at) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test('a tap on truth opens the question, and the click after it acts on nothing there', async () => {
+  const { page, errors, context } = await openGame();
+  for (const label of ['صراحة', 'جرآءءة']) {
+    const at = await centreOf(page, label);
+    await page.evaluate(() => (window.__clicks = []));
+    await page.touchscreen.tap(at.x, at.y);
+    await page.getByText(CARD, { exact: true }).waitFor({ timeout: 5000 });
+    const first = await questionShown(page);
+    // Long enough for the browser's click and for anything it would have set off.
+    await page.waitForTimeout(800);
+    assert.deepEqual(await questionShown(page), first, `the click after "${label}" acted`);
+    // Where the button was, the question screen has its banner: the click must not reach it.
+    assert.deepEqual(
+      await page.evaluate(() => window.__clicks),
+      [],
+      `"${label}"'s click came through`,
+    );
+    await page.getByText('اللي بعدووو', { exact: true }).click();
+    await page.getByText('اضف لاعب', { exact: true }).waitFor();
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a finger that slides off truth opens nothing; a small wobble still presses', async () => {
+  const { page, errors, context } = await openGame();
+  const cdp = await context.newCDPSession(page);
+  const at = await centreOf(page, 'صراحة');
+  await drag(cdp, at, { x: at.x - 60, y: at.y - 80 });
+  await page.waitForTimeout(800);
+  assert.equal(await page.getByText(CARD, { exact: true }).count(), 0, 'a slide opened a question');
+  assert.equal(new URL(page.url()).pathname, '/game');
+
+  await drag(cdp, at, { x: at.x + 4, y: at.y + 3 }, 2);
+  await page.getByText(CARD, { exact: true }).waitFor({ timeout: 5000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a mouse click on dare opens the question once', async () => {
+  const { page, errors, context } = await openGame();
+  const at = await centreOf(page, 'جرآءءة');
+  const length = await page.evaluate(() => history.length);
+  await page.mouse.click(at.x, at.y);
+  await page.getByText(CARD, { exact: true }).waitFor({ timeout: 5000 });
+  await page.waitForTimeout(300);
+  assert.equal(await page.evaluate(() => history.length), length + 1, 'one question screen');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
