@@ -77,6 +77,8 @@ test('a tap on truth opens the question, and the click after it acts on nothing 
     );
     await page.getByText('اللي بعدووو', { exact: true }).click();
     await page.getByText('اضف لاعب', { exact: true }).waitFor();
+    // Presses are held for a moment after a change of screen.
+    await page.waitForTimeout(400);
   }
   assert.deepEqual(errors, []);
   await context.close();

@@ -35,8 +35,8 @@ function liftedTouch(event: GestureResponderEvent): TouchRecord | undefined {
 export function pressOnRelease(act: () => void): ReleasePress {
   return {
     onPressOut: (event) => {
-      // react-native-web hands on the DOM event's type.
-      if ((event.nativeEvent as unknown as { type?: string }).type !== 'touchend') return;
+      // react-native-web hands on the DOM event's type; a key's release has no such event.
+      if ((event?.nativeEvent as { type?: string } | undefined)?.type !== 'touchend') return;
       const touch = liftedTouch(event);
       if (!touch) return;
       swallowNextClick();
