@@ -100,8 +100,9 @@ async function tabRound(page, presses = 12) {
 
 const path = (page) => new URL(page.url()).pathname;
 
-test('axe finds nothing serious on any screen or dialog, the palette pairs aside', async () => {
+test('axe finds nothing serious on any screen or dialog, the palette pairs aside', async (t) => {
   const { page, errors, context } = await openPhone(session.browser, session.server.url);
+  t.after(() => context.close());
   await page.getByText('الفكرة بدأت لما كنت قاعد', { exact: false }).waitFor();
   await assertAxeClean(page, 'the splash');
   await waitForHome(page);
@@ -139,11 +140,11 @@ test('axe finds nothing serious on any screen or dialog, the palette pairs aside
   await page.getByText('زيادة الثقة بالنفس', { exact: true }).waitFor();
   await assertAxeClean(page, 'the About screen with its panel open');
   assert.deepEqual(errors, []);
-  await context.close();
 });
 
-test('a whole round with the keyboard only; nothing beneath a dialog can be reached', async () => {
+test('a whole round with the keyboard only; nothing beneath a dialog can be reached', async (t) => {
   const { page, errors, context } = await openPhone(session.browser, session.server.url);
+  t.after(() => context.close());
   await waitForHome(page);
   // A new screen puts focus on its title.
   await focusLandsOn(page, 'heading', 'Korvessa');
@@ -219,11 +220,11 @@ test('a whole round with the keyboard only; nothing beneath a dialog can be reac
   await page.waitForURL(/\/home$/);
   await focusLandsOn(page, 'heading', 'Korvessa');
   assert.deepEqual(errors, []);
-  await context.close();
 });
 
-test('the accessibility tree of the bottle screen names the turn and the chosen count', async () => {
+test('the accessibility tree of the bottle screen names the turn and the chosen count', async (t) => {
   const { page, errors, context } = await openPhone(session.browser, session.server.url);
+  t.after(() => context.close());
   await waitForHome(page);
   await page.getByText('ابدأ اللعب', { exact: true }).click();
   await page.getByText('اضف لاعب', { exact: true }).waitFor();
@@ -270,7 +271,6 @@ test('the accessibility tree of the bottle screen names the turn and the chosen 
     ].join('\n'),
   );
   assert.deepEqual(errors, []);
-  await context.close();
 });
 
 /** Watches the bottle's turn: the times (ms) of its first and last change after `act`. */
@@ -289,7 +289,7 @@ async function spinSpan(page, act) {
   return turns[turns.length - 1] - turns[0];
 }
 
-test('with reduced motion the tagline stands still and a spin is one short turn', async () => {
+test('with reduced motion the tagline stands still and a spin is one short turn', async (t) => {
   const { page, errors, context } = await openPhone(session.browser, session.server.url, {
     reducedMotion: 'reduce',
     // The tagline's offset in each of the first frames it is drawn in, from the very first.
@@ -305,6 +305,7 @@ test('with reduced motion the tagline stands still and a spin is one short turn'
       requestAnimationFrame(look);
     },
   });
+  t.after(() => context.close());
   const tagline = page.getByText('الفكرة بدأت لما كنت قاعد', { exact: false });
   await tagline.waitFor();
   const seen = Date.now();
@@ -329,5 +330,4 @@ test('with reduced motion the tagline stands still and a spin is one short turn'
   const full = await spinSpan(page, () => bottle.click());
   assert.ok(full >= 900, `a full spin took ${full} ms`);
   assert.deepEqual(errors, []);
-  await context.close();
 });

@@ -41,8 +41,9 @@ async function settle(page) {
 }
 
 for (const mode of ['share rejects', 'no share, clipboard rejects']) {
-  test(`${mode}: sharing a question or the app changes nothing`, async () => {
+  test(`${mode}: sharing a question or the app changes nothing`, async (t) => {
     const { page, errors, context } = await open(mode);
+    t.after(() => context.close());
     await page.getByText('ابدأ اللعب', { exact: true }).tap();
     await page.getByText('صراحة', { exact: true }).tap();
     const question = page.getByText('السؤال هو :', { exact: true }).last();
@@ -57,13 +58,13 @@ for (const mode of ['share rejects', 'no share, clipboard rejects']) {
     assert.deepEqual(await settle(page), []);
     assert.ok(await page.getByText('Korvessa', { exact: true }).isVisible());
     assert.deepEqual(errors, []);
-    await context.close();
   });
 }
 
 for (const mode of ['open throws', 'open returns null']) {
-  test(`${mode}: the contact icons leave the About screen as it was`, async () => {
+  test(`${mode}: the contact icons leave the About screen as it was`, async (t) => {
     const { page, errors, context } = await open(mode);
+    t.after(() => context.close());
     await page.getByText('حول التطبيق', { exact: true }).tap();
     for (const label of ['ابعتلنا ايميل', 'لينكدإن', 'انستجرام', 'فيسبوك']) {
       await page.getByLabel(label, { exact: true }).tap();
@@ -72,6 +73,5 @@ for (const mode of ['open throws', 'open returns null']) {
     assert.ok(await page.getByText('للتواصل مع مطور التطبيق', { exact: true }).isVisible());
     assert.equal(new URL(page.url()).pathname, '/about');
     assert.deepEqual(errors, []);
-    await context.close();
   });
 }

@@ -43,13 +43,14 @@ const appErrors = (errors) =>
       !/A bad HTTP response code \(503\) was received when fetching the script/.test(e),
   );
 
-test('files that fail once: the app starts, the bottle shows, the icons come on a later try', async () => {
+test('files that fail once: the app starts, the bottle shows, the icons come on a later try', async (t) => {
   const { page, errors, context } = await openPhone(browser, server.url, {
     init: () => {
       window.__unhandled = [];
       addEventListener('unhandledrejection', (e) => window.__unhandled.push(String(e.reason)));
     },
   });
+  t.after(() => context.close());
 
   // The app font failed: home is drawn all the same, in the font of the system or, from a
   // later face, in Aviny; never a blank page.
@@ -101,5 +102,4 @@ test('files that fail once: the app starts, the bottle shows, the icons come on 
   assert.deepEqual(await page.evaluate(() => window.__unhandled), []);
   assert.equal(await page.evaluate(() => navigator.serviceWorker.controller), null);
   assert.deepEqual(appErrors(errors), []);
-  await context.close();
 });

@@ -92,8 +92,9 @@ async function settledBottle(page) {
 
 const near = (a, b, tolerance = 1) => Math.abs(a - b) <= tolerance;
 
-test('the bottle screen: two players right to left, the marker under the first, truth at the right', async () => {
+test('the bottle screen: two players right to left, the marker under the first, truth at the right', async (t) => {
   const { page, errors, context } = await openGame();
+  t.after(() => context.close());
   assert.equal(path(page), '/game');
   await page.waitForTimeout(1200);
   await shot(page, 'game-start');
@@ -117,11 +118,11 @@ test('the bottle screen: two players right to left, the marker under the first, 
   const add = await boxOf(page, 'اضف لاعب');
   assert.ok(add.x > one.x + one.width, 'the add-player control stands at the right');
   assert.deepEqual(errors, []);
-  await context.close();
 });
 
-test('a tap spins the bottle, also mid-spin, and it rests at less than one turn', async () => {
+test('a tap spins the bottle, also mid-spin, and it rests at less than one turn', async (t) => {
   const { page, errors, context } = await openGame();
+  t.after(() => context.close());
   const bottle = page.getByLabel('لف القزازة');
   await settledBottle(page);
 
@@ -138,11 +139,11 @@ test('a tap spins the bottle, also mid-spin, and it rests at less than one turn'
   assert.ok(rest.degrees >= 0 && rest.degrees < 360, `rests at ${rest.degrees}° of one turn`);
   assert.ok(near(((rest.degrees + 540) % 360) - 180, rest.matrixAngle, 0.5), 'drawn as set');
   assert.deepEqual(errors, []);
-  await context.close();
 });
 
-test('the setup dialog: tiles right to left, fields and strip follow every tap and key', async () => {
+test('the setup dialog: tiles right to left, fields and strip follow every tap and key', async (t) => {
   const { page, errors, context } = await openGame();
+  t.after(() => context.close());
   await openDialog(page);
   await page.waitForTimeout(400);
   await shot(page, 'game-dialog');
@@ -211,11 +212,11 @@ test('the setup dialog: tiles right to left, fields and strip follow every tap a
   await page.getByText('اضف لاعب', { exact: true }).waitFor();
   assert.deepEqual((await readStrip(page)).words, ['اللاعب1', 'اللاعب2']);
   assert.deepEqual(errors, []);
-  await context.close();
 });
 
-test('12 players wrap right to left with even spacing; a 60-letter name is cut', async () => {
+test('12 players wrap right to left with even spacing; a 60-letter name is cut', async (t) => {
   const { page, errors, context } = await openGame();
+  t.after(() => context.close());
   await openDialog(page);
   await page.getByRole('radio', { name: '12', exact: true }).click();
   await closeByArrow(page);
@@ -280,11 +281,11 @@ test('12 players wrap right to left with even spacing; a 60-letter name is cut',
   });
   await shot(page, 'game-long-name');
   assert.deepEqual(errors, []);
-  await context.close();
 });
 
-test('truth and dare open the question screen and pass the turn; back finds it moved', async () => {
+test('truth and dare open the question screen and pass the turn; back finds it moved', async (t) => {
   const { page, errors, context } = await openGame();
+  t.after(() => context.close());
   const before = await settledBottle(page);
 
   await page.getByRole('button', { name: 'صراحة', exact: true }).click();
@@ -306,11 +307,11 @@ test('truth and dare open the question screen and pass the turn; back finds it m
   strip = await readStrip(page);
   assert.equal(strip.marked, 1);
   assert.deepEqual(errors, []);
-  await context.close();
 });
 
-test('the back arrow asks; "نعم" shows a home above the game, and back finds it as it was', async () => {
+test('the back arrow asks; "نعم" shows a home above the game, and back finds it as it was', async (t) => {
   const { page, errors, context } = await openGame();
+  t.after(() => context.close());
   await openDialog(page);
   await page.getByRole('radio', { name: '3', exact: true }).click();
   await closeByArrow(page);
@@ -334,5 +335,4 @@ test('the back arrow asks; "نعم" shows a home above the game, and back finds 
   assert.deepEqual(strip.words, ['اللاعب1', 'اللاعب2', 'اللاعب3']);
   assert.equal(strip.marked, 2);
   assert.deepEqual(errors, []);
-  await context.close();
 });

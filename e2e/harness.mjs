@@ -143,15 +143,32 @@ export function watch(page) {
 }
 
 /**
+ * A phone with a status bar and a gesture bar: the page's safe-area probe (a box padded by
+ * `env(safe-area-inset-*)`) is given these insets, top and bottom, in logical pixels.
+ */
+function fakeInsets({ top = 0, bottom = 0 }) {
+  const css = `div[style*="safe-area-inset"]{padding:${top}px 0 ${bottom}px 0 !important}`;
+  new MutationObserver((_, observer) => {
+    if (!document.head) return;
+    const style = document.createElement('style');
+    style.textContent = css;
+    document.head.appendChild(style);
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/**
  * A phone-sized touch page on the served export. Collects page errors and console errors
  * so each journey can assert that nothing went wrong. `reducedMotion: 'reduce'` starts the
- * page with the system's reduced-motion setting on.
+ * page with the system's reduced-motion setting on; `insets: { top, bottom }` gives it a
+ * status bar and a gesture bar.
  */
-export async function openPhone(browser, url, { init, reducedMotion } = {}) {
+export async function openPhone(browser, url, { init, insets, reducedMotion } = {}) {
   const context = await browser.newContext({
     ...PHONE_CONTEXT,
     ...(reducedMotion && { reducedMotion }),
   });
+  if (insets) await context.addInitScript(fakeInsets, insets);
   if (init) await context.addInitScript(init);
   const page = await context.newPage();
   const { errors, logs } = watch(page);

@@ -66,8 +66,9 @@ const NAMES = [
   { name: '1Sara-سارة', direction: 'ltr', cut: false, firstAtRight: false },
 ];
 
-test('each name in the strip reads in its own direction, cut with an ellipsis at its end', async () => {
+test('each name in the strip reads in its own direction, cut with an ellipsis at its end', async (t) => {
   const { page, errors, context } = await openGame();
+  t.after(() => context.close());
   await openDialog(page);
   await page.getByRole('radio', { name: String(NAMES.length), exact: true }).click();
   for (const [i, { name }] of NAMES.entries()) {
@@ -103,11 +104,11 @@ test('each name in the strip reads in its own direction, cut with an ellipsis at
     }
   }
   assert.deepEqual(errors, []);
-  await context.close();
 });
 
-test('the setup dialog: its back arrow stays still while names are typed and tiles tapped', async () => {
+test('the setup dialog: its back arrow stays still while names are typed and tiles tapped', async (t) => {
   const { page, errors, logs, context } = await openGame();
+  t.after(() => context.close());
   await openDialog(page);
   const arrow = page.getByRole('dialog').getByLabel('رجوع');
   await page.waitForTimeout(400);
@@ -146,7 +147,6 @@ test('the setup dialog: its back arrow stays still while names are typed and til
     [],
   );
   assert.deepEqual(errors, []);
-  await context.close();
 });
 
 /** The shadows drawn by the element and its nearest ancestors, innermost first. */
@@ -163,8 +163,9 @@ function shadowsAround(locator, levels = 3) {
   }, levels);
 }
 
-test('raised buttons cast their shadows: truth and dare in their own fill, نعم and لا in black', async () => {
+test('raised buttons cast their shadows: truth and dare in their own fill, نعم and لا in black', async (t) => {
   const { page, errors, context } = await openGame();
+  t.after(() => context.close());
   for (const [name, rgb] of [
     ['صراحة', '62, 78, 134'],
     ['جرآءءة', '255, 64, 128'],
@@ -186,7 +187,6 @@ test('raised buttons cast their shadows: truth and dare in their own fill, نع�
   }
   await shot(page, 'look-leave-shadows');
   assert.deepEqual(errors, []);
-  await context.close();
 });
 
 async function openAbout(page) {
@@ -223,8 +223,9 @@ async function heightsAfterClick(page, target) {
   return page.evaluate(() => window.__heightsDone);
 }
 
-test('the benefits panel grows open and shrinks closed over several frames', async () => {
+test('the benefits panel grows open and shrinks closed over several frames', async (t) => {
   const { page, errors, context } = await openPhone(session.browser, session.server.url);
+  t.after(() => context.close());
   await openAbout(page);
   const header = page.getByText('فوائد الألعاب الجماعية', { exact: true });
 
@@ -250,12 +251,12 @@ test('the benefits panel grows open and shrinks closed over several frames', asy
   );
   assert.equal(await page.getByText('زيادة الثقة بالنفس', { exact: true }).count(), 0);
   assert.deepEqual(errors, []);
-  await context.close();
 });
 
-test('web, mouse: a click leaves no hover highlight on the panel header or the contact icons', async () => {
+test('web, mouse: a click leaves no hover highlight on the panel header or the contact icons', async (t) => {
   // A desktop page: a mouse, no touch.
   const context = await session.browser.newContext({ viewport: { width: 412, height: 915 } });
+  t.after(() => context.close());
   const page = await context.newPage();
   await page.goto(session.server.url);
   await openAbout(page);
@@ -271,7 +272,6 @@ test('web, mouse: a click leaves no hover highlight on the panel header or the c
   const mail = page.getByLabel('ابعتلنا ايميل', { exact: true });
   await mail.hover();
   assert.equal(await fill(mail), 'rgba(0, 0, 0, 0)', 'a hovered contact icon');
-  await context.close();
 });
 
 /** The colours of one row of pixels of the page, as [r, g, b] triples. */
@@ -291,8 +291,9 @@ async function pixelRow(page, { x, y, width }) {
   }, png.toString('base64'));
 }
 
-test("a name field: its label floats in a gap of the outline, in the theme's label style", async () => {
+test("a name field: its label floats in a gap of the outline, in the theme's label style", async (t) => {
   const { page, errors, context } = await openGame();
+  t.after(() => context.close());
   await openDialog(page);
   await page.waitForTimeout(600);
   const field = await page.getByLabel(' اللاعب 1', { exact: true }).evaluate((input) => {
@@ -341,5 +342,4 @@ test("a name field: its label floats in a gap of the outline, in the theme's lab
     'the outline runs on beside the label',
   );
   assert.deepEqual(errors, []);
-  await context.close();
 });

@@ -24,8 +24,9 @@ const session = sessionForFile();
 const stripWords = (page) =>
   page.$$eval('[data-testid="player-name"]', (names) => names.map((n) => n.textContent));
 
-test('odd names are stored and shown exactly as typed, without breaking the layout', async () => {
+test('odd names are stored and shown exactly as typed, without breaking the layout', async (t) => {
   const { page, errors, logs, context } = await openPhone(session.browser, session.server.url);
+  t.after(() => context.close());
   await waitForHome(page);
   await page.getByText('ابدأ اللعب', { exact: true }).tap();
   await page.getByText('اضف لاعب', { exact: true }).tap();
@@ -76,5 +77,4 @@ test('odd names are stored and shown exactly as typed, without breaking the layo
     [],
   );
   assert.deepEqual(errors, []);
-  await context.close();
 });

@@ -44,8 +44,9 @@ function pngSize(bytes) {
   return [view.getUint32(16), view.getUint32(20)];
 }
 
-test('Chromium reports the export installable, with an Arabic right-to-left manifest', async () => {
+test('Chromium reports the export installable, with an Arabic right-to-left manifest', async (t) => {
   const { context, page, errors } = await firstVisit();
+  t.after(() => context.close());
   const cdp = await context.newCDPSession(page);
   const manifest = await cdp.send('Page.getAppManifest');
   assert.deepEqual(manifest.errors, []);
@@ -89,11 +90,11 @@ test('Chromium reports the export installable, with an Arabic right-to-left mani
   assert.deepEqual(sizes('any'), ['192x192', '512x512']);
   assert.deepEqual(sizes('maskable'), ['512x512']);
   assert.deepEqual(errors, []);
-  await context.close();
 });
 
-test('after one visit, the whole game plays offline', async () => {
+test('after one visit, the whole game plays offline', async (t) => {
   const { context, page, errors } = await firstVisit();
+  t.after(() => context.close());
   await context.setOffline(true);
   await page.reload();
 
@@ -154,5 +155,4 @@ test('after one visit, the whole game plays offline', async () => {
   }
   await shot(page, 'offline-about');
   assert.deepEqual(errors, []);
-  await context.close();
 });

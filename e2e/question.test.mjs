@@ -15,8 +15,8 @@ const KINDS = {
 // A phone with a gesture bar: the banner must stay above it.
 const BOTTOM_INSET = 24;
 
-/** Records what the page hands the share sheet (or the clipboard), and fakes the insets. */
-function init({ bottom, withShareSheet }) {
+/** Records what the page hands the share sheet (or the clipboard). */
+function init({ withShareSheet }) {
   window.__shares = [];
   window.__copied = [];
   Object.defineProperty(navigator, 'share', {
@@ -32,21 +32,14 @@ function init({ bottom, withShareSheet }) {
     configurable: true,
     value: { writeText: (text) => (window.__copied.push(text), Promise.resolve()) },
   });
-  const css = `div[style*="safe-area-inset"]{padding:0 0 ${bottom}px 0 !important}`;
-  new MutationObserver((_, observer) => {
-    if (!document.head) return;
-    const style = document.createElement('style');
-    style.textContent = css;
-    document.head.appendChild(style);
-    observer.disconnect();
-  }).observe(document, { childList: true, subtree: true });
 }
 
 const session = sessionForFile();
 
 async function openGame({ withShareSheet = true } = {}) {
   const phone = await openPhone(session.browser, session.server.url, {
-    init: `(${init})(${JSON.stringify({ bottom: BOTTOM_INSET, withShareSheet })})`,
+    init: `(${init})(${JSON.stringify({ withShareSheet })})`,
+    insets: { bottom: BOTTOM_INSET },
   });
   await waitForHome(phone.page);
   await phone.page.getByText('ابدأ اللعب', { exact: true }).click();
@@ -199,8 +192,9 @@ async function bannerBox(page) {
 }
 
 for (const [name, kind] of Object.entries(KINDS)) {
-  test(`${name}: from the bottle to the card, the banner and the share sheet, and back`, async () => {
+  test(`${name}: from the bottle to the card, the banner and the share sheet, and back`, async (t) => {
     const { page, errors, logs, context } = await openGame();
+    t.after(() => context.close());
     await visible(page, kind.button).click();
     await visible(page, 'اللي بعدووو').waitFor();
     const card = await settledCard(page);
@@ -271,12 +265,12 @@ for (const [name, kind] of Object.entries(KINDS)) {
     await expectBannerLines(page, logs, 4);
 
     assert.deepEqual(errors, []);
-    await context.close();
   });
 }
 
-test('without a share sheet the question is copied, with a notice', async () => {
+test('without a share sheet the question is copied, with a notice', async (t) => {
   const { page, errors, context } = await openGame({ withShareSheet: false });
+  t.after(() => context.close());
   await visible(page, 'صراحة').click();
   const card = await settledCard(page);
   const { question } = await card.evaluate(readCard);
@@ -287,5 +281,4 @@ test('without a share sheet the question is copied, with a notice', async () => 
     `${PREFIX}${question.text} ${STORE_LINK}`,
   ]);
   assert.deepEqual(errors, []);
-  await context.close();
 });

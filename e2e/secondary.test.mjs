@@ -15,8 +15,8 @@ const CONTACTS = [
 // A phone with a status bar and a gesture bar: the safe-area probe reads these insets.
 const INSET = { top: 40, bottom: 24 };
 
-/** Records what the page hands the share sheet and the link opener, and fakes the insets. */
-function init({ top, bottom }) {
+/** Records what the page hands the share sheet and the link opener. */
+function init() {
   window.__shares = [];
   window.__opened = [];
   Object.defineProperty(navigator, 'share', {
@@ -30,21 +30,14 @@ function init({ top, bottom }) {
     window.__opened.push(String(url));
     return null;
   };
-  const css = `div[style*="safe-area-inset"]{padding:${top}px 0 ${bottom}px 0 !important}`;
-  new MutationObserver((_, observer) => {
-    if (!document.head) return;
-    const style = document.createElement('style');
-    style.textContent = css;
-    document.head.appendChild(style);
-    observer.disconnect();
-  }).observe(document, { childList: true, subtree: true });
 }
 
 const session = sessionForFile();
 
 async function openHome() {
   const phone = await openPhone(session.browser, session.server.url, {
-    init: `(${init})(${JSON.stringify(INSET)})`,
+    init,
+    insets: INSET,
   });
   await waitForHome(phone.page);
   return phone;
@@ -85,8 +78,9 @@ const CARDS = [
   ['المزيد...', glyph(0xe5d3)],
 ];
 
-test('the catalogue: four locked cards, a foot at the bottom, and back to home', async () => {
+test('the catalogue: four locked cards, a foot at the bottom, and back to home', async (t) => {
   const { page, errors, context } = await openHome();
+  t.after(() => context.close());
   await page.getByRole('button', { name: 'كل الالعاب' }).click();
   const foot = page.getByText('جاري العمل علي الالعاب يغالي', { exact: true });
   await foot.waitFor({ timeout: 3000 });
@@ -143,11 +137,11 @@ test('the catalogue: four locked cards, a foot at the bottom, and back to home',
   await waitForHome(page);
   assert.equal(await page.getByText('جاري العمل علي الالعاب يغالي').count(), 0);
   assert.deepEqual(errors, []);
-  await context.close();
 });
 
-test('the About page: safe area, share, the benefits panel, scrolling and the contact links', async () => {
+test('the About page: safe area, share, the benefits panel, scrolling and the contact links', async (t) => {
   const { page, errors, context } = await openHome();
+  t.after(() => context.close());
   await page.getByRole('button', { name: 'حول التطبيق' }).click();
   const contactHeading = page.getByText('للتواصل مع مطور التطبيق', { exact: true });
   await contactHeading.waitFor({ timeout: 3000 });
@@ -239,5 +233,4 @@ test('the About page: safe area, share, the benefits panel, scrolling and the co
   await contactHeading.waitFor({ timeout: 3000 });
   assert.equal(await heading1.count(), 0);
   assert.deepEqual(errors, []);
-  await context.close();
 });

@@ -6,8 +6,9 @@ import { sessionForFile } from './session.mjs';
 
 const session = sessionForFile();
 
-test('the splash rises its tagline, then home replaces it within 3 s', async () => {
+test('the splash rises its tagline, then home replaces it within 3 s', async (t) => {
   const { page, errors, context } = await openPhone(session.browser, session.server.url);
+  t.after(() => context.close());
   const tagline = page.getByText('الفكرة بدأت لما كنت قاعد', { exact: false });
   await tagline.waitFor({ timeout: 3000 });
   // When it first shows, the tagline stands below its place (half its height at 0 s), and
@@ -64,11 +65,11 @@ test('the splash rises its tagline, then home replaces it within 3 s', async () 
   }));
   assert.deepEqual(regular.fetched, [regular.preloaded], 'the preload and the app differ');
   assert.deepEqual(errors, []);
-  await context.close();
 });
 
-test('browser back on home leaves the app and never shows the splash', async () => {
+test('browser back on home leaves the app and never shows the splash', async (t) => {
   const { page, context } = await openPhone(session.browser, 'about:blank');
+  t.after(() => context.close());
   await page.goto(session.server.url);
   const length = await page.evaluate(() => history.length);
   await waitForHome(page);
@@ -79,12 +80,11 @@ test('browser back on home leaves the app and never shows the splash', async () 
   );
   await page.goBack();
   assert.equal(page.url(), 'about:blank');
-  await context.close();
 });
 
-test('a pasted path still starts at the splash', async () => {
+test('a pasted path still starts at the splash', async (t) => {
   const { page, context } = await openPhone(session.browser, session.server.url + 'question/1');
+  t.after(() => context.close());
   await page.getByText('الفكرة بدأت لما كنت قاعد', { exact: false }).waitFor({ timeout: 3000 });
   await waitForHome(page);
-  await context.close();
 });

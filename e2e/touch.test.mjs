@@ -76,13 +76,13 @@ const DOUBLE_TAPS = [
 ];
 
 for (const { name, before, first, appeared, after } of DOUBLE_TAPS) {
-  test(`a quick second tap: ${name}`, async () => {
+  test(`a quick second tap: ${name}`, async (t) => {
     const { page, errors, context } = await openGame();
+    t.after(() => context.close());
     await before?.(page);
     await doubleTap(page, first(page), appeared);
     await after(page);
     assert.deepEqual(errors, []);
-    await context.close();
   });
 }
 
@@ -93,8 +93,9 @@ const readMarked = (page) =>
     return marker ? names.findIndex((n) => n.parentElement === marker.parentElement) + 1 : 0;
   });
 
-test('Forward after Back closed the setup dialog: the game as it was, and Back still leaves', async () => {
+test('Forward after Back closed the setup dialog: the game as it was, and Back still leaves', async (t) => {
   const { page, errors, context } = await openGame();
+  t.after(() => context.close());
   await page.getByText('اضف لاعب', { exact: true }).click();
   await page.getByText(dialogTitle, { exact: true }).waitFor();
   await page.getByRole('radio', { name: '3', exact: true }).click();
@@ -110,11 +111,11 @@ test('Forward after Back closed the setup dialog: the game as it was, and Back s
   await waitForHome(page);
   assert.equal(path(page), '/home');
   assert.deepEqual(errors, []);
-  await context.close();
 });
 
-test('Forward after Back from a question screen: no question without a turn passed', async () => {
+test('Forward after Back from a question screen: no question without a turn passed', async (t) => {
   const { page, errors, context } = await openGame();
+  t.after(() => context.close());
   await page.getByRole('button', { name: 'صراحة', exact: true }).click();
   await page.getByText('جرب سؤال تاني', { exact: true }).waitFor();
   await page.goBack();
@@ -133,5 +134,4 @@ test('Forward after Back from a question screen: no question without a turn pass
   await page.waitForURL(/\/game$/);
   assert.equal(await readMarked(page), 1);
   assert.deepEqual(errors, []);
-  await context.close();
 });
