@@ -58,8 +58,9 @@ async function drag(cdp, from, to, steps = 5) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-test('a tap on truth opens the question, and the click after it acts on nothing there', async () => {
+test('a tap on truth opens the question, and the click after it acts on nothing there', async (t) => {
   const { page, errors, context } = await openGame();
+  t.after(() => context.close());
   for (const label of ['صراحة', 'جرآءءة']) {
     const at = await centreOf(page, label);
     await page.evaluate(() => (window.__clicks = []));
@@ -81,11 +82,11 @@ test('a tap on truth opens the question, and the click after it acts on nothing 
     await page.waitForTimeout(400);
   }
   assert.deepEqual(errors, []);
-  await context.close();
 });
 
-test('a finger that slides off truth opens nothing; a small wobble still presses', async () => {
+test('a finger that slides off truth opens nothing; a small wobble still presses', async (t) => {
   const { page, errors, context } = await openGame();
+  t.after(() => context.close());
   const cdp = await context.newCDPSession(page);
   const at = await centreOf(page, 'صراحة');
   await drag(cdp, at, { x: at.x - 60, y: at.y - 80 });
@@ -96,11 +97,11 @@ test('a finger that slides off truth opens nothing; a small wobble still presses
   await drag(cdp, at, { x: at.x + 4, y: at.y + 3 }, 2);
   await page.getByText(CARD, { exact: true }).waitFor({ timeout: 5000 });
   assert.deepEqual(errors, []);
-  await context.close();
 });
 
-test('a mouse click on dare opens the question once', async () => {
+test('a mouse click on dare opens the question once', async (t) => {
   const { page, errors, context } = await openGame();
+  t.after(() => context.close());
   const at = await centreOf(page, 'جرآءءة');
   const length = await page.evaluate(() => history.length);
   await page.mouse.click(at.x, at.y);
@@ -108,5 +109,4 @@ test('a mouse click on dare opens the question once', async () => {
   await page.waitForTimeout(300);
   assert.equal(await page.evaluate(() => history.length), length + 1, 'one question screen');
   assert.deepEqual(errors, []);
-  await context.close();
 });
