@@ -31,6 +31,8 @@ const DIALOG_INSET = 40;
 const DIALOG_MAX_WIDTH = 560;
 // The box keeps its 150: the question and the answers grow with the user's text size only so far.
 const DIALOG_TEXT_MAX_SCALE = 1.5;
+/** A window too narrow for the two buttons between those 40s gets a narrower margin. */
+const dialogInset = (width: number) => Math.min(DIALOG_INSET, width * 0.1);
 
 /**
  * The leave-game dialog, a transparent modal route over the bottle screen. Focus starts on
@@ -61,7 +63,7 @@ export function BackDialoge({ navigation }: NativeStackScreenProps<RootStack, 'B
       />
       <View
         ref={box}
-        style={[styles.box, { width: Math.min(width - 2 * DIALOG_INSET, DIALOG_MAX_WIDTH) }]}
+        style={[styles.box, { width: Math.min(width - 2 * dialogInset(width), DIALOG_MAX_WIDTH) }]}
         role="dialog"
         aria-modal
         aria-label={LEAVE_QUESTION}

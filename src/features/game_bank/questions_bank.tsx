@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getRegularStyle, mist, pageColor, spacing } from '@/core/styles/styles_manager';
 import { useScreenFocus } from '@/core/platform/focus';
@@ -16,16 +16,19 @@ export function QuestionsBank() {
     <View ref={pageRef} style={styles.page}>
       <CustomAppBar title="كل الالعاب" heightFraction={0.12} />
       <View role="main" style={styles.main}>
-        <View style={styles.body}>
-          {catalogueCards.map((card, index) => (
-            <Fragment key={card.title}>
-              {index > 0 && ph(spacing.page)}
-              <CardTileWidget color={card.color} title={card.title} icon={card.icon} />
-            </Fragment>
-          ))}
-          {ph(20)}
-        </View>
-        <Text style={styles.foot}>جاري العمل علي الالعاب يغالي</Text>
+        {/* Where the window is too low for the cards, they scroll and the foot follows. */}
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={styles.body}>
+            {catalogueCards.map((card, index) => (
+              <Fragment key={card.title}>
+                {index > 0 && ph(spacing.page)}
+                <CardTileWidget color={card.color} title={card.title} icon={card.icon} />
+              </Fragment>
+            ))}
+            {ph(20)}
+          </View>
+          <Text style={styles.foot}>جاري العمل علي الالعاب يغالي</Text>
+        </ScrollView>
       </View>
     </View>
   );
@@ -34,6 +37,7 @@ export function QuestionsBank() {
 const styles = StyleSheet.create({
   page: { flex: 1, ...rtlLayout, backgroundColor: pageColor },
   main: { flex: 1 },
-  body: { flex: 1, padding: spacing.page },
+  scroll: { flexGrow: 1 },
+  body: { flexGrow: 1, padding: spacing.page },
   foot: { ...getRegularStyle(mist, { fontSize: 22 }), textAlign: 'center', marginBottom: 30 },
 });

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { bottleImage, LOGO_ASPECT, logoImage } from '@/core/images';
 import { preloadImage } from '@/core/platform/image_preload';
@@ -18,24 +18,29 @@ export function HomeView({ navigation }: NativeStackScreenProps<RootStack, 'Home
   const pageRef = useScreenFocus();
   return (
     <View ref={pageRef} role="main" style={styles.page}>
-      <View style={styles.body}>
-        {/* The logo stands for the screen's title. */}
-        <Image source={logoImage} style={styles.logo} role="heading" aria-label="Korvessa" />
-        {ph(spacing.section)}
-        <CustomButton label="ابدأ اللعب" onPressed={() => navigation.push('IzazaView')} />
-        {ph(spacing.section)}
-        <CustomButton label="كل الالعاب" onPressed={() => navigation.push('QuestionsBank')} />
-        {ph(spacing.section)}
-        <CustomButton label="حول التطبيق" onPressed={() => navigation.push('InfoScreen')} />
-      </View>
-      <Text style={styles.foot}>العب واتبسط يغالي</Text>
+      {/* Where the window is too low for it all, the page scrolls and the foot follows. */}
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.body}>
+          {/* The logo stands for the screen's title. */}
+          <Image source={logoImage} style={styles.logo} role="heading" aria-label="Korvessa" />
+          {ph(spacing.section)}
+          <CustomButton label="ابدأ اللعب" onPressed={() => navigation.push('IzazaView')} />
+          {ph(spacing.section)}
+          <CustomButton label="كل الالعاب" onPressed={() => navigation.push('QuestionsBank')} />
+          {ph(spacing.section)}
+          <CustomButton label="حول التطبيق" onPressed={() => navigation.push('InfoScreen')} />
+        </View>
+        <Text style={styles.foot}>العب واتبسط يغالي</Text>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, ...rtlLayout },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scroll: { flexGrow: 1 },
+  // All the height the foot leaves, and never less than the buttons need.
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { height: 170, width: 170 * LOGO_ASPECT },
   foot: { ...getRegularStyle(mist, { fontSize: 22 }), textAlign: 'center', marginBottom: 30 },
 });

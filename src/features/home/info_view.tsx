@@ -133,9 +133,10 @@ export function InfoScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, ...rtlLayout, backgroundColor: pageColor },
   body: { padding: 20 },
-  header: { flexDirection: 'row', alignItems: 'center' },
+  // A window too narrow for the row puts the share button on a line of its own.
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 10 },
   logo: { height: 70, width: 70 * LOGO_ASPECT, borderRadius: 50, overflow: 'hidden' },
-  titles: { flex: 1, alignItems: 'flex-start' },
+  titles: { flexGrow: 1, flexShrink: 1, alignItems: 'flex-start' },
   appName: getRegularStyle(mist, { fontSize: 22 }),
   version: getRegularStyle(mist, { fontSize: 16 }),
   shareButton: {

@@ -68,6 +68,10 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
 
   const onTableLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setTable({ width: layout.width, height: layout.height });
+  // The bottle's box is 250 × 200, scaled down only where the table is smaller than that.
+  const bottleScale =
+    table.width > 0 ? Math.min(1, table.width / BOTTLE.width, table.height / BOTTLE.height) : 1;
+  const bottleBox = { width: BOTTLE.width * bottleScale, height: BOTTLE.height * bottleScale };
 
   // A spin changes only the bottle: the bar, the players' panel, the disc and the buttons
   // are drawn again only when what they show changes.
@@ -101,7 +105,7 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
           <View style={styles.table} onLayout={onTableLayout}>
             <BottleDisc size={Math.min(table.width, table.height)} />
             <View style={styles.bottleLayer} pointerEvents="box-none">
-              <Animated.View style={[styles.bottle, { transform: [{ rotate }] }]} testID="bottle">
+              <Animated.View style={[bottleBox, { transform: [{ rotate }] }]} testID="bottle">
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel="لف القزازة"
@@ -129,12 +133,12 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
 }
 
 const BODY_PADDING = 10;
+const BOTTLE = { width: 250, height: 200 };
 
 const styles = StyleSheet.create({
   page: { flex: 1, ...rtlLayout },
   body: { flex: 1, padding: BODY_PADDING },
   table: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottleLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  bottle: { width: 250, height: 200 },
   bottleImage: { width: '100%', height: '100%' },
 });

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { settings } from '@/config';
@@ -11,6 +11,7 @@ import { ph } from '@/core/utils/extensions';
 import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomButton } from '@/core/widgets/custom_button';
 import { QuestionCardWidget } from '@/core/widgets/custom_card';
+import { FlexShare } from '@/core/widgets/flex_share';
 import type { RootStack } from '@/routes';
 
 import { drawQuestion, newQuestionRandom, questionKindOf } from './question_draw';
@@ -34,32 +35,35 @@ export function QuestionView({ navigation, route }: Props) {
   return (
     <View ref={pageRef} style={styles.page}>
       <CustomAppBar title={title} heightFraction={0.2} />
-      <View role="main" style={styles.body}>
-        {ph(spacing.section)}
-        <View style={styles.half}>
-          <QuestionCardWidget question={question} color={color} />
-        </View>
-        {ph(spacing.section)}
-        <View style={styles.half}>
-          <CustomButton
-            label="جرب سؤال تاني"
-            icon="refresh"
-            onPressed={() => navigation.replace('QuestionView', { questionKind })}
-          />
-          {ph(20)}
-          <CustomButton label="اللي بعدووو" icon="repeat" onPressed={() => navigation.goBack()} />
-        </View>
-        <View style={{ paddingBottom: insets.bottom }}>
-          <View style={styles.bannerBox} testID="banner-box">
-            {banner.shown && (
-              <BannerAd
-                unitId={settings.bannerAdUnitId}
-                size={BannerAdSize.FULL_BANNER}
-                onAdFailedToLoad={banner.onAdFailedToLoad}
-              />
-            )}
+      <View role="main" style={styles.main}>
+        {/* In a window too low for the card, the buttons and the banner, the body scrolls. */}
+        <ScrollView contentContainerStyle={styles.body}>
+          {ph(spacing.section)}
+          <FlexShare style={styles.half}>
+            <QuestionCardWidget question={question} color={color} />
+          </FlexShare>
+          {ph(spacing.section)}
+          <FlexShare style={styles.half}>
+            <CustomButton
+              label="جرب سؤال تاني"
+              icon="refresh"
+              onPressed={() => navigation.replace('QuestionView', { questionKind })}
+            />
+            {ph(20)}
+            <CustomButton label="اللي بعدووو" icon="repeat" onPressed={() => navigation.goBack()} />
+          </FlexShare>
+          <View style={{ paddingBottom: insets.bottom }}>
+            <View style={styles.bannerBox} testID="banner-box">
+              {banner.shown && (
+                <BannerAd
+                  unitId={settings.bannerAdUnitId}
+                  size={BannerAdSize.FULL_BANNER}
+                  onAdFailedToLoad={banner.onAdFailedToLoad}
+                />
+              )}
+            </View>
           </View>
-        </View>
+        </ScrollView>
       </View>
     </View>
   );
@@ -81,7 +85,8 @@ function useBannerAd() {
 const styles = StyleSheet.create({
   // The banner box is wider than a narrow phone: its sides are cut at the screen's edges.
   page: { flex: 1, ...rtlLayout, overflow: 'hidden' },
-  body: { flex: 1, padding: spacing.page },
-  half: { flex: 1, alignItems: 'center' },
+  main: { flex: 1 },
+  body: { flexGrow: 1, padding: spacing.page },
+  half: { alignItems: 'center' },
   bannerBox: { ...BANNER_BOX, alignSelf: 'center' },
 });

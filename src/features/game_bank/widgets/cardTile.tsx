@@ -53,7 +53,13 @@ export function CardTileWidget({ color, title, icon }: CardTileWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { height: 100, borderRadius: CORNER_RADIUS, overflow: 'hidden', justifyContent: 'center' },
+  // 100 high; taller only when a narrow window wraps the title.
+  card: {
+    minHeight: 100,
+    borderRadius: CORNER_RADIUS,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
   circleLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, ...ltrLayout },
   row: { flexDirection: 'row', alignItems: 'center', margin: spacing.card },
   title: getRegularStyle(textColor, { fontSize: 24 }),

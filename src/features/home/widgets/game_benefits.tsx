@@ -129,6 +129,8 @@ export function GameBenefits({ titleStyle, bodyStyle }: GameBenefitsProps) {
         <List.Accordion
           title="فوائد الألعاب الجماعية"
           titleStyle={styles.header}
+          // A narrow window wraps the title before it is cut.
+          titleNumberOfLines={2}
           expanded={expanded}
           onPress={toggle}
           // The arrow keeps its direction; only its colour follows the panel.
@@ -177,6 +179,6 @@ const styles = StyleSheet.create({
   // Paper aligns its title text to the left: the title keeps its own width and stands at
   // the start (right) instead.
   headerText: { flex: 1, paddingLeft: 0, alignItems: 'flex-start' },
-  header: getRegularStyle(mist, { fontSize: 20 }),
+  header: { ...getRegularStyle(mist, { fontSize: 20 }), writingDirection: 'rtl' },
   content: { alignItems: 'flex-start', paddingVertical: 10 },
 });

@@ -45,11 +45,14 @@ export const GameAppBar = memo(function GameAppBar({ title, titleStyle, onBack }
         onPress={onBack}
         icon={BackArrow}
       />
-      <Appbar.Content title={title} titleStyle={titleStyle ?? appBar.titleStyle} />
+      <Appbar.Content title={title} titleStyle={[titleStyle ?? appBar.titleStyle, styles.title]} />
     </Appbar.Header>
   );
 });
 
 const styles = StyleSheet.create({
+  // In a narrow window the title is cut at its end, within its place beside the arrow,
+  // rather than running under the arrow (Paper's text would read it left to right).
+  title: { maxWidth: '100%', writingDirection: 'rtl' },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

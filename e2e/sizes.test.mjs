@@ -1,0 +1,185 @@
+// Layouts that hold at any size: a phone turned sideways (915 × 412) and a page at 200 %
+// zoom (206 × 457). Every control can be reached and tapped, bodies scroll where their
+// content does not fit, feet follow the content, and labels are never cut.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { shot } from './harness.mjs';
+import { sessionForFile } from './session.mjs';
+
+const session = sessionForFile();
+
+const SIZES = [
+  { name: 'sideways', width: 915, height: 412 },
+  { name: 'zoomed', width: 206, height: 457 },
+];
+
+async function openAt({ width, height }) {
+  const context = await session.browser.newContext({
+    viewport: { width, height },
+    hasTouch: true,
+    isMobile: true,
+    locale: 'en-US',
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  await page.goto(session.server.url);
+  await page.getByText('ابدأ اللعب', { exact: true }).waitFor({ timeout: 8000 });
+  return { context, page, errors };
+}
+
+/**
+ * Brings the control into view (scrolling its body if need be) and checks that a tap at
+ * its centre lands on it, not on something drawn over it; then taps it if asked.
+ */
+async function reach(page, locator, what, { tap = false } = {}) {
+  await locator.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(100);
+  const seen = await locator.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    const hit = document.elementFromPoint(x, y);
+    return {
+      inside:
+        r.top >= -0.5 &&
+        r.bottom <= innerHeight + 0.5 &&
+        r.left >= -0.5 &&
+        r.right <= innerWidth + 0.5,
+      hit: !!hit && (el === hit || el.contains(hit)),
+    };
+  });
+  assert.ok(seen.inside, `${what} is inside the window`);
+  assert.ok(seen.hit, `a tap on ${what} lands on it`);
+  if (tap) {
+    await page.waitForTimeout(350);
+    await locator.tap();
+  }
+}
+
+/** Nothing pushes the page sideways, and no text in `texts` is cut. */
+async function holds(page, { width }, texts = []) {
+  const layout = await page.evaluate(() => ({
+    innerWidth,
+    scrollWidth: document.scrollingElement.scrollWidth,
+  }));
+  assert.equal(layout.innerWidth, width, 'the page is as wide as the window');
+  assert.ok(layout.scrollWidth <= width, `nothing sticks out sideways (${layout.scrollWidth})`);
+  for (const text of texts) {
+    const cut = await page
+      .getByText(text, { exact: true })
+      .last()
+      .evaluate(
+        (el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1,
+      );
+    assert.equal(cut, false, `"${text}" is not cut`);
+  }
+}
+
+/** `below` starts under the bottom of `above`: a foot that follows rather than covers. */
+async function follows(page, above, below, what) {
+  const a = await above.boundingBox();
+  const b = await below.boundingBox();
+  assert.ok(b.y >= a.y + a.height - 0.5, `${what} follows the content`);
+}
+
+for (const size of SIZES) {
+  test(`${size.name} (${size.width} × ${size.height}): home, catalogue and About`, async () => {
+    const { page, errors, context } = await openAt(size);
+    const logo = page.getByRole('heading', { name: 'Korvessa' });
+    const logoBox = await logo.boundingBox();
+    assert.ok(logoBox.y >= -0.5, 'the logo starts inside the window');
+    for (const label of ['ابدأ اللعب', 'كل الالعاب', 'حول التطبيق']) {
+      await reach(page, page.getByRole('button', { name: label, exact: true }), label);
+    }
+    await follows(
+      page,
+      page.getByRole('button', { name: 'حول التطبيق', exact: true }),
+      page.getByText('العب واتبسط يغالي', { exact: true }),
+      'the home foot',
+    );
+    await shot(page, `sizes-${size.name}-home`);
+    await holds(page, size);
+
+    await reach(page, page.getByRole('button', { name: 'كل الالعاب', exact: true }), 'كل الالعاب', {
+      tap: true,
+    });
+    const lastCard = page.getByText('المزيد...', { exact: true });
+    await lastCard.waitFor();
+    await lastCard.scrollIntoViewIfNeeded();
+    const card = await lastCard.boundingBox();
+    assert.ok(
+      card.y + card.height <= size.height + 0.5,
+      'the fourth card can be scrolled into view',
+    );
+    await follows(
+      page,
+      lastCard,
+      page.getByText('جاري العمل علي الالعاب يغالي'),
+      'the catalogue foot',
+    );
+    await reach(page, page.getByLabel('رجوع').last(), 'the back arrow', { tap: true });
+
+    await reach(
+      page,
+      page.getByRole('button', { name: 'حول التطبيق', exact: true }),
+      'حول التطبيق',
+      {
+        tap: true,
+      },
+    );
+    await page.getByText('للتواصل مع مطور التطبيق').waitFor();
+    await reach(page, page.getByRole('button', { name: /مشاركة/ }), 'the share button');
+    await reach(page, page.getByRole('button', { name: 'فوائد الألعاب الجماعية' }), 'the panel');
+    await reach(page, page.getByLabel('Facebook', { exact: true }), 'the last contact icon');
+    await shot(page, `sizes-${size.name}-about`);
+    await holds(page, size, ['مشاركة  التطبيق']);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test(`${size.name} (${size.width} × ${size.height}): the game, its dialogs and a question`, async () => {
+    const { page, errors, context } = await openAt(size);
+    await page.getByRole('button', { name: 'ابدأ اللعب', exact: true }).tap();
+    await page.getByText('اضف لاعب', { exact: true }).waitFor();
+    await page.waitForTimeout(1200);
+    // The title keeps clear of the back arrow.
+    const arrow = await page.getByLabel('رجوع').boundingBox();
+    const title = await page.getByText('صراحة ام جرآءءة', { exact: true }).boundingBox();
+    assert.ok(
+      title.x + title.width <= arrow.x + 0.5 || title.x >= arrow.x + arrow.width - 0.5,
+      'the title does not run under the back arrow',
+    );
+    for (const [locator, what] of [
+      [page.getByLabel('رجوع'), 'the back arrow'],
+      [page.getByRole('button', { name: /اضف لاعب/ }), 'اضف لاعب'],
+      [page.getByLabel('لف القزازة'), 'the bottle'],
+      [page.getByRole('button', { name: 'صراحة', exact: true }), 'صراحة'],
+      [page.getByRole('button', { name: 'جرآءءة', exact: true }), 'جرآءءة'],
+    ]) {
+      await reach(page, locator, what);
+    }
+    await shot(page, `sizes-${size.name}-game`);
+    await holds(page, size, ['صراحة', 'جرآءءة']);
+
+    await reach(page, page.getByLabel('رجوع'), 'the back arrow', { tap: true });
+    await page.getByText('هل تريد مغادرة اللعبة ؟').waitFor();
+    await reach(page, page.getByRole('button', { name: 'نعم', exact: true }), 'نعم');
+    await reach(page, page.getByRole('button', { name: 'لا', exact: true }), 'لا', { tap: true });
+    await page.getByText('هل تريد مغادرة اللعبة ؟').waitFor({ state: 'detached' });
+
+    await reach(page, page.getByRole('button', { name: 'صراحة', exact: true }), 'صراحة', {
+      tap: true,
+    });
+    await page.getByText('اللي بعدووو', { exact: true }).waitFor();
+    await reach(page, page.getByRole('button', { name: 'جرب سؤال تاني' }), 'جرب سؤال تاني');
+    await shot(page, `sizes-${size.name}-question`);
+    await reach(page, page.getByRole('button', { name: 'اللي بعدووو' }), 'اللي بعدووو', {
+      tap: true,
+    });
+    await page.getByText('اضف لاعب', { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}

@@ -1,0 +1,33 @@
+import { useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+type FlexShareProps = { style?: StyleProp<ViewStyle>; children: ReactNode };
+
+/**
+ * An equal share of a column's free height (as `flex: 1`) that never gets smaller than
+ * what it holds: in a window too low for the column, the column grows and scrolls instead
+ * of its parts overlapping.
+ */
+export function FlexShare({ style, children }: FlexShareProps) {
+  const [contentHeight, setContentHeight] = useState(0);
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setContentHeight(nativeEvent.layout.height);
+  return (
+    <View style={[styles.share, style, { minHeight: contentHeight }]}>
+      <View style={[styles.content, style]} onLayout={onLayout}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  share: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  content: { alignSelf: 'stretch' },
+});
