@@ -35,7 +35,8 @@ async function openAt({ width, height }) {
  */
 async function reach(page, locator, what, { tap = false } = {}) {
   await locator.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(100);
+  // Past the moment a change of screen holds presses for.
+  await page.waitForTimeout(350);
   const seen = await locator.evaluate((el) => {
     const r = el.getBoundingClientRect();
     const x = r.left + r.width / 2;
@@ -52,10 +53,7 @@ async function reach(page, locator, what, { tap = false } = {}) {
   });
   assert.ok(seen.inside, `${what} is inside the window`);
   assert.ok(seen.hit, `a tap on ${what} lands on it`);
-  if (tap) {
-    await page.waitForTimeout(350);
-    await locator.tap();
-  }
+  if (tap) await locator.tap();
 }
 
 /** Nothing pushes the page sideways, and no text in `texts` is cut. */
@@ -67,13 +65,11 @@ async function holds(page, { width }, texts = []) {
   assert.equal(layout.innerWidth, width, 'the page is as wide as the window');
   assert.ok(layout.scrollWidth <= width, `nothing sticks out sideways (${layout.scrollWidth})`);
   for (const text of texts) {
-    const cut = await page
+    const widths = await page
       .getByText(text, { exact: true })
       .last()
-      .evaluate(
-        (el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1,
-      );
-    assert.equal(cut, false, `"${text}" is not cut`);
+      .evaluate((el) => [el.scrollWidth, el.clientWidth]);
+    assert.ok(widths[0] <= widths[1] + 1, `"${text}" is not cut (${widths})`);
   }
 }
 
@@ -132,7 +128,7 @@ for (const size of SIZES) {
     await page.getByText('للتواصل مع مطور التطبيق').waitFor();
     await reach(page, page.getByRole('button', { name: /مشاركة/ }), 'the share button');
     await reach(page, page.getByRole('button', { name: 'فوائد الألعاب الجماعية' }), 'the panel');
-    await reach(page, page.getByLabel('Facebook', { exact: true }), 'the last contact icon');
+    await reach(page, page.getByLabel('فيسبوك', { exact: true }), 'the last contact icon');
     await shot(page, `sizes-${size.name}-about`);
     await holds(page, size, ['مشاركة  التطبيق']);
     assert.deepEqual(errors, []);

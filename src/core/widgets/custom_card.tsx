@@ -81,8 +81,9 @@ export function QuestionCardWidget({ question, color }: QuestionCardWidgetProps)
 
 const styles = StyleSheet.create({
   stack: { alignSelf: 'stretch' },
+  // 150 high; taller only when the question needs more lines than that (a narrow window).
   card: {
-    height: CARD_HEIGHT,
+    minHeight: CARD_HEIGHT,
     borderRadius: CORNER_RADIUS,
     overflow: 'hidden',
   },
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   shareLabel: getRegularStyle(textColor, { fontSize: 16 }),
   // Painted over the share pill, but lets taps through to it.
-  content: { position: 'absolute', inset: 0, padding: spacing.card, pointerEvents: 'none' },
+  content: { minHeight: CARD_HEIGHT, padding: spacing.card, pointerEvents: 'none' },
   header: { flexDirection: 'row', alignItems: 'center' },
   headerLabel: getRegularStyle(textColor),
   questionArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },

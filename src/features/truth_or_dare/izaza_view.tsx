@@ -68,9 +68,10 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
 
   const onTableLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setTable({ width: layout.width, height: layout.height });
-  // The bottle's box is 250 × 200, scaled down only where the table is smaller than that.
-  const bottleScale =
-    table.width > 0 ? Math.min(1, table.width / BOTTLE.width, table.height / BOTTLE.height) : 1;
+  const disc = Math.min(table.width, table.height);
+  // The bottle's box is 250 × 200, scaled down only where the table is too small for it to
+  // turn in: however it points, it stays inside the table (and on the disc).
+  const bottleScale = table.width > 0 ? Math.min(1, disc / BOTTLE_TURN) : 1;
   const bottleBox = { width: BOTTLE.width * bottleScale, height: BOTTLE.height * bottleScale };
 
   // A spin changes only the bottle: the bar, the players' panel, the disc and the buttons
@@ -103,7 +104,7 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
           />
 
           <View style={styles.table} onLayout={onTableLayout}>
-            <BottleDisc size={Math.min(table.width, table.height)} />
+            <BottleDisc size={disc} />
             <View style={styles.bottleLayer} pointerEvents="box-none">
               <Animated.View style={[bottleBox, { transform: [{ rotate }] }]} testID="bottle">
                 <Pressable
@@ -134,6 +135,8 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
 
 const BODY_PADDING = 10;
 const BOTTLE = { width: 250, height: 200 };
+/** The room the bottle's box needs to turn in: its diagonal. */
+const BOTTLE_TURN = Math.hypot(BOTTLE.width, BOTTLE.height);
 
 const styles = StyleSheet.create({
   page: { flex: 1, ...rtlLayout },
