@@ -81,8 +81,9 @@ async function follows(page, above, below, what) {
 }
 
 for (const size of SIZES) {
-  test(`${size.name} (${size.width} × ${size.height}): home, catalogue and About`, async () => {
+  test(`${size.name} (${size.width} × ${size.height}): home, catalogue and About`, async (t) => {
     const { page, errors, context } = await openAt(size);
+    t.after(() => context.close());
     const logo = page.getByRole('heading', { name: 'Korvessa' });
     const logoBox = await logo.boundingBox();
     assert.ok(logoBox.y >= -0.5, 'the logo starts inside the window');
@@ -132,11 +133,11 @@ for (const size of SIZES) {
     await shot(page, `sizes-${size.name}-about`);
     await holds(page, size, ['مشاركة  التطبيق']);
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  test(`${size.name} (${size.width} × ${size.height}): the game, its dialogs and a question`, async () => {
+  test(`${size.name} (${size.width} × ${size.height}): the game, its dialogs and a question`, async (t) => {
     const { page, errors, context } = await openAt(size);
+    t.after(() => context.close());
     await page.getByRole('button', { name: 'ابدأ اللعب', exact: true }).tap();
     await page.getByText('اضف لاعب', { exact: true }).waitFor();
     await page.waitForTimeout(1200);
@@ -176,6 +177,5 @@ for (const size of SIZES) {
     });
     await page.getByText('اضف لاعب', { exact: true }).waitFor();
     assert.deepEqual(errors, []);
-    await context.close();
   });
 }
