@@ -14,6 +14,11 @@ export const TRANSITION_MS = 0;
 
 const BOTTLE = '[data-testid="bottle"]';
 
+// The app holds presses for 300 ms after every change of screen (a tap that lands right
+// after one belongs to the tap that made it): every tap here waits that out first.
+const PRESS_HOLD_MS = 350;
+const holdPassed = (page) => page.waitForTimeout(PRESS_HOLD_MS);
+
 /** Centre of the first visible element matching the locator. */
 async function centre(locator) {
   const box = await locator.boundingBox();
@@ -90,6 +95,7 @@ export async function followSpin(page) {
 export async function openQuestion(page, kind, waitPainted) {
   const last = lastIndex(page, 'card');
   const pressesBefore = await page.evaluate(() => window.__bench.presses.length);
+  await holdPassed(page);
   await tapAt(page, button(page, kind === 1 ? 'صراحة' : 'جرآءءة'));
   const entry = await waitPainted(page, 'card', { after: last });
   const pressAt = await page.evaluate((n) => window.__bench.presses[n], pressesBefore);
@@ -99,12 +105,14 @@ export async function openQuestion(page, kind, waitPainted) {
 /** "جرب سؤال تاني": a fresh question screen in place of this one. */
 export async function anotherQuestion(page, waitPainted) {
   const last = lastIndex(page, 'card');
+  await holdPassed(page);
   await tapAt(page, button(page, 'جرب سؤال تاني'));
   return waitPainted(page, 'card', { after: last });
 }
 
 /** "اللي بعدووو": back to the bottle screen. */
 export async function backToBottle(page) {
+  await holdPassed(page);
   await tapAt(page, button(page, 'اللي بعدووو'));
   await page.locator(BOTTLE).waitFor({ state: 'visible', timeout: 20000 });
 }
