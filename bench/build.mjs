@@ -4,6 +4,8 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { preloadAppFont } from '../scripts/preload-app-font.mjs';
+
 export const ROOT = resolve(import.meta.dirname, '..');
 export const FLOOR = join(ROOT, 'bench', 'floor');
 
@@ -30,8 +32,15 @@ export function exportWeb(projectDir, name, { sourceMaps = false } = {}) {
     child.stdout.on('data', (d) => (log += d));
     child.stderr.on('data', (d) => (log += d));
     child.on('error', fail);
-    child.on('exit', (code) =>
-      code === 0 ? ok(out) : fail(new Error(`expo export of ${name} failed (${code}):\n${log}`)),
-    );
+    child.on('exit', (code) => {
+      if (code !== 0) return fail(new Error(`expo export of ${name} failed (${code}):\n${log}`));
+      try {
+        // The game's page preloads its splash face, as `npm run build:web` makes it.
+        if (resolve(projectDir) === ROOT) preloadAppFont(out);
+        ok(out);
+      } catch (e) {
+        fail(e);
+      }
+    });
   });
 }
