@@ -10,7 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { FLOOR, ROOT } from './build.mjs';
-import { packageOf } from './bundle_map.mjs';
+import { decodeSegment, packageOf } from './bundle_map.mjs';
 
 const ENV = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
@@ -44,27 +44,6 @@ export function bytecodeOf(dir) {
   const js = join(dir, '_expo', 'static', 'js', 'android');
   const files = readdirSync(js).filter((f) => f.endsWith('.hbc'));
   return files.map((f) => ({ file: join(js, f), bytes: statSync(join(js, f)).size }));
-}
-
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = Object.fromEntries([...B64].map((c, i) => [c, i]));
-
-function decodeSegment(text) {
-  const out = [];
-  let value = 0;
-  let shift = 0;
-  for (const c of text) {
-    const d = DIGIT[c];
-    value += (d & 31) << shift;
-    if (d & 32) {
-      shift += 5;
-    } else {
-      out.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return out;
 }
 
 /**

@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { boxOf, openPhone, shot, waitForHome } from './harness.mjs';
+import { boxOf, openGame as openGameIn, shot, waitForHome } from './harness.mjs';
 import { sessionForFile } from './session.mjs';
 
 const session = sessionForFile();
 
 /** Home, then the bottle screen. */
-async function openGame() {
-  const phone = await openPhone(session.browser, session.server.url);
-  await waitForHome(phone.page);
-  await phone.page.getByText('ابدأ اللعب', { exact: true }).click();
-  await phone.page.getByText('اضف لاعب', { exact: true }).waitFor();
-  return phone;
-}
+const openGame = () => openGameIn(session.browser, session.server.url);
 
 const path = (page) => new URL(page.url()).pathname;
 const title = (page) => page.getByText('ادخل اسماء اللاعبين', { exact: true });

@@ -182,6 +182,15 @@ export async function shot(page, name) {
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });
 }
 
+/** A phone page (as `openPhone`) on home, then the bottle screen of a new game. */
+export async function openGame(browser, url, options) {
+  const phone = await openPhone(browser, url, options);
+  await waitForHome(phone.page);
+  await phone.page.getByText('ابدأ اللعب', { exact: true }).click();
+  await phone.page.getByText('اضف لاعب', { exact: true }).waitFor();
+  return phone;
+}
+
 /** Waits for the home screen (the splash replaces itself after 2 s). */
 export async function waitForHome(page) {
   await page.getByText('ابدأ اللعب', { exact: true }).waitFor({ timeout: 5000 });

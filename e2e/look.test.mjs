@@ -4,18 +4,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPhone, shot, waitForHome } from './harness.mjs';
+import { openGame as openGameIn, openPhone, shot, waitForHome } from './harness.mjs';
 import { sessionForFile } from './session.mjs';
 
 const session = sessionForFile();
 
-async function openGame() {
-  const phone = await openPhone(session.browser, session.server.url);
-  await waitForHome(phone.page);
-  await phone.page.getByText('ابدأ اللعب', { exact: true }).click();
-  await phone.page.getByText('اضف لاعب', { exact: true }).waitFor();
-  return phone;
-}
+/** Home, then the bottle screen. */
+const openGame = () => openGameIn(session.browser, session.server.url);
 
 async function openDialog(page) {
   await page.getByText('اضف لاعب', { exact: true }).click();

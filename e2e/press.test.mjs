@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPhone, waitForHome } from './harness.mjs';
+import { openGame as openGameIn } from './harness.mjs';
 import { sessionForFile } from './session.mjs';
 
 const session = sessionForFile();
@@ -22,10 +22,7 @@ function recordClicks() {
 }
 
 async function openGame() {
-  const phone = await openPhone(session.browser, session.server.url, { init: recordClicks });
-  await waitForHome(phone.page);
-  await phone.page.getByText('ابدأ اللعب', { exact: true }).click();
-  await phone.page.getByText('اضف لاعب', { exact: true }).waitFor();
+  const phone = await openGameIn(session.browser, session.server.url, { init: recordClicks });
   // The start-up spin has ended; the bottle rests.
   await phone.page.waitForTimeout(1200);
   return phone;

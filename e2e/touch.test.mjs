@@ -3,17 +3,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPhone, waitForHome } from './harness.mjs';
+import { openGame as openGameIn, waitForHome } from './harness.mjs';
 import { sessionForFile } from './session.mjs';
 
 const session = sessionForFile();
 const path = (page) => new URL(page.url()).pathname;
 
 async function openGame() {
-  const phone = await openPhone(session.browser, session.server.url);
-  await waitForHome(phone.page);
-  await phone.page.getByText('ابدأ اللعب', { exact: true }).click();
-  await phone.page.getByText('اضف لاعب', { exact: true }).waitFor();
+  const phone = await openGameIn(session.browser, session.server.url);
   // Let the start-up spin and the push settle.
   await phone.page.waitForTimeout(400);
   return phone;

@@ -25,6 +25,6 @@ export function preloadAppFont(dir) {
   writeFileSync(index, html.replace('</head>', `${link}</head>`));
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   preloadAppFont(process.argv[2] ?? 'dist');
 }
