@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { withoutNativeDriver } from '@/core/platform/animation';
 import { mist, night, slate, transparent } from '@/core/styles/styles_manager';
 import { AppErrorBoundary } from '@/core/widgets/app_error_boundary';
 import { withAppTheme } from '@/core/widgets/app_theme_provider';
@@ -19,6 +20,8 @@ import { InfoScreen as InfoScreenPage } from '@/features/home/info_view';
 import { IzazaView as IzazaScreen } from '@/features/truth_or_dare/izaza_view';
 import { QuestionView as QuestionScreen } from '@/features/truth_or_dare/question_view';
 import { linking, type RootStack } from '@/routes';
+
+withoutNativeDriver();
 
 // Paper's theme comes with the screens that draw Paper's components.
 const IzazaView = withAppTheme(IzazaScreen);

@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { renderRoot } from '@/test-utils';
 
-import { SlidingText, TAGLINE } from './widgets/sliding_text';
+import { TAGLINE } from './widgets/sliding_text';
 
 // The system's reduced-motion setting, off unless a test turns it on.
 let mockReduceMotion = false;
@@ -14,8 +14,8 @@ jest.mock('@/core/platform/reduce_motion', () => ({
 
 /** How far below its place the tagline stands, in its own heights. */
 function taglineDrop(): number {
-  const { slidingAnimation } = screen.UNSAFE_getByType(SlidingText).props;
-  return slidingAnimation.__getValue();
+  const { transform } = StyleSheet.flatten(screen.UNSAFE_getByType(Animated.Text).props.style);
+  return parseFloat(transform[0].translateY.__getValue()) / 100;
 }
 
 /** The root drawn once the app font is in (at once here: the native loader has nothing to load). */

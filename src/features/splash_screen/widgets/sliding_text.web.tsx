@@ -1,0 +1,39 @@
+import { StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { getRegularStyle, mist } from '@/core/styles/styles_manager';
+
+import { SLIDE_MS, START_DROP, TAGLINE, type SlidingTextProps } from './tagline';
+
+export { TAGLINE };
+
+/** react-native-web's CSS animation styles, which React Native's types do not know. */
+type CssAnimation = {
+  animationKeyframes: Record<string, TextStyle>;
+  animationDuration: string;
+  animationTimingFunction: string;
+  animationFillMode: string;
+};
+
+const rising: CssAnimation = {
+  animationKeyframes: {
+    '0%': { transform: [{ translateY: START_DROP }] },
+    '100%': { transform: [{ translateY: '0%' }] },
+  },
+  animationDuration: `${SLIDE_MS}ms`,
+  animationTimingFunction: 'linear',
+  animationFillMode: 'both',
+};
+
+/**
+ * The tagline, which rises into place during the first second as on Android (the same
+ * offsets and timing), but as a CSS animation: the browser runs it, and react-native-web's
+ * Animated stays out of the start-up JS. With reduced motion it stands in its place.
+ */
+export function SlidingText({ still }: SlidingTextProps) {
+  return <Text style={[styles.tagline, !still && styles.rising]}>{TAGLINE}</Text>;
+}
+
+const styles = StyleSheet.create({
+  tagline: { ...getRegularStyle(mist, { fontSize: 20 }), textAlign: 'center' },
+  rising: rising as TextStyle,
+});
