@@ -16,8 +16,9 @@ type CssAnimation = {
 
 const rising: CssAnimation = {
   animationKeyframes: {
-    '0%': { transform: [{ translateY: START_DROP }] },
-    '100%': { transform: [{ translateY: '0%' }] },
+    // As a string: react-native-web writes no transform given as a list in a keyframe.
+    '0%': { transform: `translateY(${START_DROP})` },
+    '100%': { transform: 'translateY(0%)' },
   },
   animationDuration: `${SLIDE_MS}ms`,
   animationTimingFunction: 'linear',
