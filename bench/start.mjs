@@ -11,7 +11,12 @@ export async function measureStart(browser, url, text) {
   const bodies = new Map();
   const { page, context } = await openBenchPage(browser, 'about:blank', { first: text });
   page.on('response', (r) => {
-    if (r.request().resourceType() === 'script') bodies.set(r.url(), r.body());
+    if (r.request().resourceType() !== 'script') return;
+    // A chunk fetched late may still be coming in when the context closes; only the early
+    // ones are read.
+    const body = r.body();
+    body.catch(() => {});
+    bodies.set(r.url(), body);
   });
   await page.goto(url, { waitUntil: 'commit' });
   const entry = await waitPainted(page, 'first');

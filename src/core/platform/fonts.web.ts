@@ -1,43 +1,42 @@
-import { Asset } from 'expo-asset';
-
 import { APP_FONT, CAIRO_FONT } from '@/core/styles/styles_manager';
 
 // expo-font's web loader writes @font-face rules without a weight, so a family could hold
 // only one face. We write the rules ourselves, one family with a face per weight, so that
 // `fontFamily: 'Aviny', fontWeight: '600'` means the same on the web as on Android.
 
-type Face = { family: string; weight: number; module: number };
+// On the web a required font is its URL (Expo's asset transform writes it as a string), so
+// no asset library is needed to find it: expo-asset stays out of the start-up JS.
+type Face = { family: string; weight: number; url: string };
 
 const aviny: Face[] = [
-  { family: APP_FONT, weight: 400, module: require('../../../assets/fonts/Aviny-Regular.ttf') },
-  { family: APP_FONT, weight: 500, module: require('../../../assets/fonts/Aviny-Medium.ttf') },
-  { family: APP_FONT, weight: 600, module: require('../../../assets/fonts/Aviny-SemiBold.ttf') },
-  { family: APP_FONT, weight: 700, module: require('../../../assets/fonts/Aviny-Bold.ttf') },
+  { family: APP_FONT, weight: 400, url: require('../../../assets/fonts/Aviny-Regular.ttf') },
+  { family: APP_FONT, weight: 500, url: require('../../../assets/fonts/Aviny-Medium.ttf') },
+  { family: APP_FONT, weight: 600, url: require('../../../assets/fonts/Aviny-SemiBold.ttf') },
+  { family: APP_FONT, weight: 700, url: require('../../../assets/fonts/Aviny-Bold.ttf') },
 ];
 
 const cairo: Face[] = [
   {
     family: CAIRO_FONT,
     weight: 400,
-    module: require('@expo-google-fonts/cairo/400Regular/Cairo_400Regular.ttf'),
+    url: require('@expo-google-fonts/cairo/400Regular/Cairo_400Regular.ttf'),
   },
   {
     family: CAIRO_FONT,
     weight: 500,
-    module: require('@expo-google-fonts/cairo/500Medium/Cairo_500Medium.ttf'),
+    url: require('@expo-google-fonts/cairo/500Medium/Cairo_500Medium.ttf'),
   },
   {
     family: CAIRO_FONT,
     weight: 600,
-    module: require('@expo-google-fonts/cairo/600SemiBold/Cairo_600SemiBold.ttf'),
+    url: require('@expo-google-fonts/cairo/600SemiBold/Cairo_600SemiBold.ttf'),
   },
 ];
 
-function fontFaceRule({ family, weight, module }: Face): string {
-  const uri = Asset.fromModule(module).uri;
+function fontFaceRule({ family, weight, url }: Face): string {
   return (
     `@font-face{font-family:${JSON.stringify(family)};font-weight:${weight};` +
-    `font-style:normal;font-display:swap;src:url(${JSON.stringify(uri)}) format("truetype")}`
+    `font-style:normal;font-display:swap;src:url(${JSON.stringify(url)}) format("truetype")}`
   );
 }
 
