@@ -1,13 +1,19 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Library code the web build leaves out (metro.config.js).
-const leftOutOfTheWebBuild = [
+// Library code the build leaves out (metro.config.js).
+const leftOutOfTheBuild = [
   {
     selector:
       "MemberExpression[object.name='Animated'][property.name=/^(ScrollView|FlatList|SectionList)$/]",
     message:
       'Not in the web build (metro.config.js): wrap the plain component with Animated.createAnimatedComponent.',
+  },
+  {
+    selector:
+      "MemberExpression[object.name='AdsConsent'][property.name=/^(getTCModel|getUserChoices)$/]",
+    message:
+      "The consent string's decoder is not in the build (metro.config.js): read AdsConsent.getConsentInfo().",
   },
   {
     selector: "Property[key.name='headerSearchBarOptions']",
@@ -74,7 +80,7 @@ module.exports = defineConfig([
     rules: {
       'import/no-cycle': 'error',
       'no-restricted-imports': ['error', { paths: [iconBarrel] }],
-      'no-restricted-syntax': ['error', ...leftOutOfTheWebBuild, ...directionStyles, ...rawLooks],
+      'no-restricted-syntax': ['error', ...leftOutOfTheBuild, ...directionStyles, ...rawLooks],
     },
   },
   {
@@ -93,6 +99,6 @@ module.exports = defineConfig([
   },
   {
     files: ['src/core/styles/**', 'src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', ...leftOutOfTheWebBuild, ...directionStyles] },
+    rules: { 'no-restricted-syntax': ['error', ...leftOutOfTheBuild, ...directionStyles] },
   },
 ]);

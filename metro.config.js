@@ -30,9 +30,15 @@ const UNUSED_ANIMATED_SCROLLERS = new Set([
 // so on the web the search bar is left out.
 const WEB_HEADER_SEARCH_BAR = './HeaderSearchBar.js';
 
+// The ad SDK decodes the consent string (TCF) with @iabtcf/core, 31 KB of Android bytecode,
+// but only for `AdsConsent.getTCModel()` and `getUserChoices()`, which the app never calls
+// (eslint forbids them): the SDK gets an empty module in its place.
+const AD_CONSENT_DECODER = '@iabtcf/core';
+
 /** Whether the module `name`, asked for by `from`, is left out (an empty module). */
 function leftOut(from, name, platform) {
   if (from.includes('/react-native-paper/')) return PAPER_DEFAULT_ICON_SETS.has(name);
+  if (from.includes('/react-native-google-mobile-ads/')) return name === AD_CONSENT_DECODER;
   if (from.endsWith('/Animated/Animated.js')) return UNUSED_ANIMATED_SCROLLERS.has(name);
   if (from.includes('/@react-navigation/elements/')) {
     return platform === 'web' && name === WEB_HEADER_SEARCH_BAR;
