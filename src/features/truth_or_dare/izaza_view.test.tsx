@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, BackHandler, Easing, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStack } from '@/routes';
-import { readStrip, renderApp, renderStack } from '@/test-utils';
+import { afterTheFrame, readStrip, renderApp, renderStack } from '@/test-utils';
 
 import { IzazaView } from './izaza_view';
 
@@ -109,15 +109,20 @@ describe('the bottle screen', () => {
   test.each([
     ['صراحة', 1],
     ['جرآءءة', 2],
-  ])('"%s" opens the question screen with kind %i and passes the turn at once', (label, kind) => {
+  ])('"%s" opens the question screen with kind %i, then passes the turn', async (label, kind) => {
     renderGame();
+    const panelDraws = draws.panel;
     fireEvent.press(screen.getByText(label));
     expect(screen.getByText(`question ${kind}`)).toBeTruthy();
-    // Already under the question screen, the strip marks the next player.
+    // The question is drawn first; the strip beneath is not redrawn with it.
+    expect(draws.panel).toBe(panelDraws);
+    await afterTheFrame();
+    // Once it is on screen, the strip under it marks the next player.
     expect(readStrip().marked).toEqual(['اللاعب2']);
     fireEvent.press(screen.getByText('back'));
     expect(readStrip().marked).toEqual(['اللاعب2']);
     fireEvent.press(screen.getByText(label));
+    await afterTheFrame();
     fireEvent.press(screen.getByText('back'));
     expect(readStrip().marked).toEqual(['اللاعب1']);
   });
@@ -135,10 +140,11 @@ describe('the bottle screen', () => {
     expect(readStrip().words).toEqual(['اللاعب1', 'اللاعب2', 'اللاعب3']);
   });
 
-  test('the system back leaves without asking, and the next visit starts a new game', () => {
+  test('the system back leaves without asking, and the next visit starts a new game', async () => {
     renderApp('HomeView');
     fireEvent.press(screen.getByText('ابدأ اللعب'));
     fireEvent.press(screen.getByText('صراحة'));
+    await afterTheFrame();
     systemBack();
     expect(readStrip().marked).toEqual(['اللاعب2']);
     systemBack();
@@ -159,7 +165,7 @@ describe('the bottle screen to TalkBack', () => {
     return importantForAccessibility === 'no-hide-descendants';
   }
 
-  test('the strip is a list named by whose turn it is, the current entry selected', () => {
+  test('the strip is a list named by whose turn it is, the current entry selected', async () => {
     renderGame();
     /** The roles of what is named so: the list itself and its current entry. */
     const namedSo = (name: string) => screen.getAllByLabelText(name).map((n) => n.props.role);
@@ -173,6 +179,7 @@ describe('the bottle screen to TalkBack', () => {
     expect(within(current).getByText(glyph, { includeHiddenElements: true })).toBeTruthy();
 
     fireEvent.press(screen.getByText('صراحة'));
+    await afterTheFrame();
     fireEvent.press(screen.getByText('back'));
     expect(namedSo('الدور على اللاعب2')).toEqual(['list', 'listitem']);
     expect(screen.getByRole('listitem', { name: 'الدور على اللاعب2' })).toBeSelected();

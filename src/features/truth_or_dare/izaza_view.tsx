@@ -11,6 +11,7 @@ import { rtlLayout } from '@/core/platform/layout_direction';
 import { showBackDialoge } from '@/core/widgets/custom_alert_dialoge';
 import { holdPresses } from '@/core/widgets/press_guard';
 import { RetryingImage } from '@/core/widgets/retrying_image';
+import { afterPaint } from '@/core/utils/after_paint';
 import type { RootStack } from '@/routes';
 
 import { IzazaGame } from './izaza_game';
@@ -31,7 +32,7 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
     setDialogOpen(false);
     holdPresses();
   }, []);
-  const [table, setTable] = useState({ width: 0, height: 0 });
+  const [tableSize, setTable] = useState({ width: 0, height: 0 });
   const insets = useSafeAreaInsets();
   const pageRef = useScreenFocus();
   // Under the leave-game dialog or the player setup dialog the screen is out of reach.
@@ -66,13 +67,46 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
     [state.spinValue, state.endAngle],
   );
 
-  const onTableLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
-    setTable({ width: layout.width, height: layout.height });
-  const disc = Math.min(table.width, table.height);
+  // A screen covered by the next one is hidden and measures nothing: it keeps its size.
+  const onTableLayout = useCallback(
+    ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+      layout.width > 0 &&
+      layout.height > 0 &&
+      setTable({ width: layout.width, height: layout.height }),
+    [],
+  );
+  const disc = Math.min(tableSize.width, tableSize.height);
   // The bottle's box is 250 × 200, scaled down only where the table is too small for it to
   // turn in: however it points, it stays inside the table (and on the disc).
-  const bottleScale = table.width > 0 ? Math.min(1, disc / BOTTLE_TURN) : 1;
-  const bottleBox = { width: BOTTLE.width * bottleScale, height: BOTTLE.height * bottleScale };
+  const bottleScale = tableSize.width > 0 ? Math.min(1, disc / BOTTLE_TURN) : 1;
+  const bottleWidth = BOTTLE.width * bottleScale;
+  const bottleHeight = BOTTLE.height * bottleScale;
+
+  // The table is drawn again only when the bottle's size or turn changes: not when the turn
+  // passes to the strip, nor when the screen is covered.
+  const table = useMemo(
+    () => (
+      <View style={styles.table} onLayout={onTableLayout}>
+        <BottleDisc size={disc} />
+        <View style={styles.bottleLayer} pointerEvents="box-none">
+          <Animated.View
+            style={{ width: bottleWidth, height: bottleHeight, transform: [{ rotate }] }}
+            testID="bottle"
+          >
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="لف القزازة"
+              onPress={() => game.spin()}
+              style={StyleSheet.absoluteFill}
+            >
+              <RetryingImage source={bottleImage} style={styles.bottleImage} resizeMode="contain" />
+            </Pressable>
+          </Animated.View>
+        </View>
+      </View>
+    ),
+    [onTableLayout, disc, bottleWidth, bottleHeight, rotate, game],
+  );
 
   // A spin changes only the bottle: the bar, the players' panel, the disc and the buttons
   // are drawn again only when what they show changes.
@@ -85,7 +119,9 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
   const choose = useCallback(
     (questionKind: QuestionKind) => {
       navigation.push('QuestionView', { questionKind });
-      game.advanceTurn();
+      // The turn passes beneath the question once it is on screen: redrawing the strip and
+      // the bottle first would hold up the question the group is waiting for.
+      afterPaint(() => game.advanceTurn());
     },
     [game, navigation],
   );
@@ -103,25 +139,7 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
             addPlayerRef={addPlayer}
           />
 
-          <View style={styles.table} onLayout={onTableLayout}>
-            <BottleDisc size={disc} />
-            <View style={styles.bottleLayer} pointerEvents="box-none">
-              <Animated.View style={[bottleBox, { transform: [{ rotate }] }]} testID="bottle">
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="لف القزازة"
-                  onPress={() => game.spin()}
-                  style={StyleSheet.absoluteFill}
-                >
-                  <RetryingImage
-                    source={bottleImage}
-                    style={styles.bottleImage}
-                    resizeMode="contain"
-                  />
-                </Pressable>
-              </Animated.View>
-            </View>
-          </View>
+          {table}
 
           <TruthDareButtons onChoose={choose} />
         </View>
