@@ -106,6 +106,24 @@ describe('the bottle screen', () => {
     expect(draws).toEqual(before);
   });
 
+  test('the bottle fits its table, and keeps its size while the screen is hidden (0 × 0)', () => {
+    renderGame();
+    const bottle = () => screen.getByTestId('bottle');
+    let table = bottle().parent;
+    while (table && !table.props.onLayout) table = table.parent;
+    const layout = (width: number, height: number) =>
+      fireEvent(table!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    const bottleWidth = () => StyleSheet.flatten(bottle().props.style).width;
+
+    layout(300, 200);
+    // A 200 disc: the 250 × 200 bottle shrinks until its diagonal fits.
+    expect(bottleWidth()).toBeCloseTo((250 * 200) / Math.hypot(250, 200));
+    layout(0, 0);
+    expect(bottleWidth()).toBeCloseTo((250 * 200) / Math.hypot(250, 200));
+    layout(600, 700);
+    expect(bottleWidth()).toBe(250);
+  });
+
   test.each([
     ['صراحة', 1],
     ['جرآءءة', 2],

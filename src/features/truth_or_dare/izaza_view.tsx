@@ -8,10 +8,10 @@ import { bottleImage } from '@/core/images';
 import { holdBackEntry } from '@/core/platform/back_entry';
 import { coveredProps, focusOn, useScreenFocus } from '@/core/platform/focus';
 import { rtlLayout } from '@/core/platform/layout_direction';
+import { afterPaint } from '@/core/utils/after_paint';
 import { showBackDialoge } from '@/core/widgets/custom_alert_dialoge';
 import { holdPresses } from '@/core/widgets/press_guard';
 import { RetryingImage } from '@/core/widgets/retrying_image';
-import { afterPaint } from '@/core/utils/after_paint';
 import type { RootStack } from '@/routes';
 
 import { IzazaGame } from './izaza_game';
@@ -32,7 +32,7 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
     setDialogOpen(false);
     holdPresses();
   }, []);
-  const [tableSize, setTable] = useState({ width: 0, height: 0 });
+  const [tableSize, setTableSize] = useState({ width: 0, height: 0 });
   const insets = useSafeAreaInsets();
   const pageRef = useScreenFocus();
   // Under the leave-game dialog or the player setup dialog the screen is out of reach.
@@ -68,13 +68,11 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
   );
 
   // A screen covered by the next one is hidden and measures nothing: it keeps its size.
-  const onTableLayout = useCallback(
-    ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
-      layout.width > 0 &&
-      layout.height > 0 &&
-      setTable({ width: layout.width, height: layout.height }),
-    [],
-  );
+  const onTableLayout = useCallback(({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    if (layout.width > 0 && layout.height > 0) {
+      setTableSize({ width: layout.width, height: layout.height });
+    }
+  }, []);
   const disc = Math.min(tableSize.width, tableSize.height);
   // The bottle's box is 250 × 200, scaled down only where the table is too small for it to
   // turn in: however it points, it stays inside the table (and on the disc).
