@@ -86,8 +86,9 @@ async function visit(context, url) {
 }
 
 /**
- * Resolves once the newest service worker is the active one. A worker waiting for the last
- * page of the old build to close takes over a moment after it has closed, not at once.
+ * Resolves once the newest service worker is the active one and the old one is gone. A
+ * worker waiting for the last page of the old build to close takes over a moment after it
+ * has closed, not at once.
  */
 async function newestActivated(context) {
   const page = await context.newPage();
@@ -97,7 +98,14 @@ async function newestActivated(context) {
     const timer = setTimeout(() => fail(new Error('the new build never took over')), 10_000);
     cdp.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
       for (const v of versions) status.set(Number(v.versionId), v.status);
-      if (status.get(Math.max(...status.keys())) === 'activated') {
+      // The versions may come in more than one report: the old one must be seen gone too.
+      const newest = Math.max(...status.keys());
+      const old = [...status].filter(([id]) => id !== newest);
+      if (
+        status.get(newest) === 'activated' &&
+        old.length > 0 &&
+        old.every(([, s]) => s === 'redundant')
+      ) {
         clearTimeout(timer);
         done();
       }

@@ -28,7 +28,6 @@ export async function main(): Promise<void> {
   loadAppFont().catch(() => {});
   startAds();
   registerRootComponent(MyApp);
-  registerServiceWorker();
 }
 
 /** True once the regular face is ready, or once waiting for it has taken too long. */
@@ -53,8 +52,8 @@ type Chunk =
 
 /**
  * Fetches the navigator once the first frame is on screen (`firstFrame`), so that its code
- * arrives while the splash shows (and the faces of the later screens with it); `retry`
- * tries again after a failure.
+ * arrives while the splash shows (and home's faces with it); `retry` tries again after a
+ * failure.
  */
 function useNavigatorChunk(firstFrame: boolean): { chunk: Chunk; retry: () => void } {
   const [chunk, setChunk] = useState<Chunk>({ state: 'loading', attempt: 0 });
@@ -66,12 +65,18 @@ function useNavigatorChunk(firstFrame: boolean): { chunk: Chunk; retry: () => vo
     // Once the splash is on screen: nothing fetched for later holds up its first paint.
     const cancel = afterPaint(() => {
       loadNavigator().then(
-        (Navigator) => live && setChunk({ state: 'ready', Navigator }),
+        (Navigator) => {
+          // What only the screens after home need comes once the navigator's code is in,
+          // so that on a slow network nothing competes with it: the faces of the questions
+          // and About, and the service worker's copy of the whole export for offline play.
+          loadCairoFont().catch(() => {});
+          registerServiceWorker();
+          if (live) setChunk({ state: 'ready', Navigator });
+        },
         () => live && setChunk({ state: 'failed', attempt }),
       );
-      // The faces that home and the later screens draw.
+      // The faces home draws.
       loadOtherFaces().catch(() => {});
-      loadCairoFont().catch(() => {});
     });
     return () => {
       live = false;

@@ -62,12 +62,14 @@ let cairoFont: Promise<void> | undefined;
 
 /**
  * Ready once the regular face is: the splash draws only that one, and index.html has the
- * page fetch it beside the JS (a preload of the same URL). Every Aviny face is declared
- * here; only the regular one is fetched. Later calls return the same promise.
+ * page fetch it beside the JS (a preload of the same URL). Every face of both families is
+ * declared here, at once (Cairo's rules coming in once the navigator's code was in made
+ * Chromium fetch the regular face a second time); only the regular one is fetched. Later
+ * calls return the same promise.
  */
 export function loadAppFont(): Promise<void> {
   return (appFont ??= (() => {
-    declare(aviny);
+    declare([...aviny, ...cairo]);
     return document.fonts.load(`400 16px "${aviny[0].family}"`).then(() => {});
   })());
 }
@@ -80,8 +82,7 @@ export function loadOtherFaces(): Promise<void> {
 }
 
 export function loadCairoFont(): Promise<void> {
-  return (cairoFont ??= (() => {
-    declare(cairo);
-    return fetchFaces(cairo);
-  })());
+  return (cairoFont ??= loadAppFont()
+    .catch(() => {})
+    .then(() => fetchFaces(cairo)));
 }

@@ -3,7 +3,8 @@ const SCRIPT = '/service-worker.js';
 
 /**
  * Installs the service worker that keeps the whole export for offline play, once the page
- * has loaded, so its downloads do not compete with the start. Only in the production export:
+ * has loaded (the root calls it once the navigator's code is in, so that its downloads do
+ * not compete with the start). Only in the production export:
  * `npm start` never registers one. A registration that fails leaves the app as it is, online.
  */
 export function registerServiceWorker(): void {
