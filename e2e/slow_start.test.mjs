@@ -99,3 +99,30 @@ test('a chunk that fails once: a message at 2 s, and its button reaches home and
     await server.close();
   }
 });
+
+test('the app font held 3 s: the splash draws at once in a fallback face, then in Aviny', async () => {
+  const server = await serveExport(undefined, {
+    intercept: async (path) => {
+      if (/\/Aviny-Regular\.[0-9a-f]+\.ttf$/.test(path)) {
+        await new Promise((ok) => setTimeout(ok, 3000));
+      }
+      return false;
+    },
+  });
+  const { page, errors, context } = await openApp(server.url);
+  try {
+    // Drawn long before the face can have come: the root waits for it only a moment.
+    await page.getByText(TAGLINE, { exact: false }).waitFor({ timeout: 2000 });
+    const faceIn = () => page.evaluate(() => document.fonts.check('400 20px Aviny'));
+    assert.equal(await faceIn(), false, 'the face came before the splash');
+    await page.waitForFunction(() => document.fonts.check('400 20px Aviny'), null, {
+      timeout: 5000,
+    });
+    await waitForHome(page);
+    assert.deepEqual(await page.evaluate(() => window.__unhandled ?? []), []);
+    assert.deepEqual(appErrors(errors), []);
+  } finally {
+    await context.close();
+    await server.close();
+  }
+});

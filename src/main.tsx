@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { startAds } from '@/core/platform/ad_start';
-import { loadAppFont, loadCairoFont, loadOtherFaces } from '@/core/platform/fonts';
+import { afterAppFont, loadCairoFont, loadOtherFaces } from '@/core/platform/fonts';
 import { rtlLayout } from '@/core/platform/layout_direction';
 import { registerServiceWorker } from '@/core/platform/service_worker';
 import { prepareStart } from '@/core/platform/start';
@@ -24,22 +24,10 @@ export const FONT_WAIT_MS = 100;
 export async function main(): Promise<void> {
   prepareStart();
   SplashScreen.preventAutoHideAsync().catch(() => {});
-  // Declared while React first renders; the root waits for it (`useAppFontReady`).
-  loadAppFont().catch(() => {});
   startAds();
-  registerRootComponent(MyApp);
-}
-
-/** True once the regular face is ready, or once waiting for it has taken too long. */
-function useAppFontReady(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    const done = () => setReady(true);
-    const timer = setTimeout(done, FONT_WAIT_MS);
-    loadAppFont().then(done, done);
-    return () => clearTimeout(timer);
-  }, []);
-  return ready;
+  // The root mounts with the face its first frame draws in, or without it once waiting for
+  // it has taken too long: no render of an empty page comes before the splash's.
+  afterAppFont(() => registerRootComponent(MyApp), FONT_WAIT_MS);
 }
 
 // The navigator and every screen after the splash: one chunk of the web bundle.
@@ -51,16 +39,15 @@ type Chunk =
   | { state: 'ready'; Navigator: ComponentType };
 
 /**
- * Fetches the navigator once the first frame is on screen (`firstFrame`), so that its code
- * arrives while the splash shows (and home's faces with it); `retry` tries again after a
- * failure.
+ * Fetches the navigator once the first frame is on screen, so that its code arrives while
+ * the splash shows (and home's faces with it); `retry` tries again after a failure.
  */
-function useNavigatorChunk(firstFrame: boolean): { chunk: Chunk; retry: () => void } {
+function useNavigatorChunk(): { chunk: Chunk; retry: () => void } {
   const [chunk, setChunk] = useState<Chunk>({ state: 'loading', attempt: 0 });
   const attempt = chunk.state === 'ready' ? -1 : chunk.attempt;
   const loading = chunk.state === 'loading';
   useEffect(() => {
-    if (!firstFrame || !loading) return;
+    if (!loading) return;
     let live = true;
     // Once the splash is on screen: nothing fetched for later holds up its first paint.
     const cancel = afterPaint(() => {
@@ -82,7 +69,7 @@ function useNavigatorChunk(firstFrame: boolean): { chunk: Chunk; retry: () => vo
       live = false;
       cancel();
     };
-  }, [firstFrame, loading, attempt]);
+  }, [loading, attempt]);
   const retry = () => setChunk({ state: 'loading', attempt: attempt + 1 });
   return { chunk, retry };
 }
@@ -95,12 +82,10 @@ function useNavigatorChunk(firstFrame: boolean): { chunk: Chunk; retry: () => vo
  */
 export function MyApp() {
   const { statusBar } = useMemo(() => controlStyles().appBar, []);
-  const fontReady = useAppFontReady();
-  const { chunk, retry } = useNavigatorChunk(fontReady);
+  const { chunk, retry } = useNavigatorChunk();
   const [splashDone, setSplashDone] = useState(false);
   // A failure seen before the splash's time is up shows only then.
   const [retried, setRetried] = useState(false);
-  if (!fontReady) return null;
 
   let content;
   if (splashDone && chunk.state === 'ready') {

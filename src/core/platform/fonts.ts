@@ -12,3 +12,8 @@ export function loadOtherFaces(): Promise<void> {
 export function loadCairoFont(): Promise<void> {
   return Promise.resolve();
 }
+
+/** Runs `draw` at once: the app font is there from the start. */
+export function afterAppFont(draw: () => void, _maxWaitMs: number): void {
+  draw();
+}

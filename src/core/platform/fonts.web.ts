@@ -74,6 +74,22 @@ export function loadAppFont(): Promise<void> {
   })());
 }
 
+/**
+ * Runs `draw` once the regular face is ready, or once `maxWaitMs` have passed, whichever
+ * comes first: a first frame in a fallback font beats a blank page.
+ */
+export function afterAppFont(draw: () => void, maxWaitMs: number): void {
+  let drawn = false;
+  const once = () => {
+    if (drawn) return;
+    drawn = true;
+    clearTimeout(timer);
+    draw();
+  };
+  const timer = setTimeout(once, maxWaitMs);
+  loadAppFont().then(once, once);
+}
+
 /** The other Aviny faces, for home and the screens after it: fetched after the first frame. */
 export function loadOtherFaces(): Promise<void> {
   return (otherFaces ??= loadAppFont()
