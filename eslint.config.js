@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -47,17 +50,43 @@ const iconBarrel = {
   message: 'Import the one icon family you need, e.g. @expo/vector-icons/MaterialIcons.',
 };
 
-// Imports run one way: main → navigation → screens (features) → routes and core. The shared
-// pieces in core know no screen and no navigator; the screens know the navigator only through
-// the route table (routes.ts).
-const screensOrNavigator = {
-  regex: '^(@/|(\\.\\./)+)(features/|navigation$|main$)',
-  message: 'core/ knows no screen and no navigator: take route types from @/routes.',
+// Imports run only downhill, floor by floor: main.tsx → navigation.tsx → features/ → core/.
+// A floor never imports one above it; each block below names what a floor may not reach,
+// with the reason lint gives.
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const mainFile = {
+  regex: '^(@/|(\\.\\./)+)main$',
+  message: 'main.tsx stands on top: it starts the app and nothing imports it.',
 };
-const navigator = {
-  regex: '^(@/|(\\.\\./)+)(navigation|main)$',
-  message: 'A screen meets the navigator only through the route table: import @/routes.',
+const navigatorFile = {
+  regex: '^(@/|(\\.\\./)+)navigation$',
+  message: 'Only main.tsx knows the navigator: take route types from @/core/navigation/routes.',
 };
+const screens = {
+  regex: '^(@/|(\\.\\./)+)features/',
+  message: 'core/ knows no screen: what a screen and core/ share belongs in core/.',
+};
+const widgets = {
+  regex: '^(@/core/|(\\.\\./)+(core/)?)widgets/',
+  message: 'Only the widgets draw: a seam, a style, a helper, a table or a route knows no widget.',
+};
+const platformSeams = {
+  regex: '^(@/core/|(\\.\\./)+(core/)?)platform/',
+  message: 'Styles, helpers, data and routes stand below the platform seams, which use them.',
+};
+const otherFeature = (own) => ({
+  regex: `^(@/features/|(\\.\\./)+(features/)?)(${features.filter((f) => f !== own).join('|')})/`,
+  message: "A screen's folder knows no other screen's folder: share it through core/.",
+});
+const noTests = ['**/*.test.{ts,tsx}'];
+const boundary = (files, patterns) => ({
+  files,
+  ignores: noTests,
+  rules: { 'no-restricted-imports': ['error', { paths: [iconBarrel], patterns }] },
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -71,6 +100,8 @@ module.exports = defineConfig([
       'tsconfig.web.json',
     ],
   },
+  // This file runs in Node.
+  { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
     files: ['src/**/*.{ts,tsx}'],
     settings: {
@@ -79,24 +110,35 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-cycle': 'error',
+      // Packages first, then the app's own modules by `@/`, then the folder's own; each group
+      // alphabetised and set apart by a blank line.
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
       'no-restricted-imports': ['error', { paths: [iconBarrel] }],
       'no-restricted-syntax': ['error', ...leftOutOfTheBuild, ...directionStyles, ...rawLooks],
     },
   },
-  {
-    files: ['src/core/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', { paths: [iconBarrel], patterns: [screensOrNavigator] }],
-    },
-  },
-  {
-    files: ['src/features/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', { paths: [iconBarrel], patterns: [navigator] }],
-    },
-  },
+  boundary(['src/navigation.tsx'], [mainFile]),
+  ...features.map((own) =>
+    boundary([`src/features/${own}/**/*.{ts,tsx}`], [mainFile, navigatorFile, otherFeature(own)]),
+  ),
+  boundary(['src/core/**/*.{ts,tsx}'], [mainFile, navigatorFile, screens]),
+  boundary(
+    ['src/core/platform/**/*.{ts,tsx}', 'src/core/images.ts'],
+    [mainFile, navigatorFile, screens, widgets],
+  ),
+  boundary(
+    ['src/core/{styles,utils,data,navigation}/**/*.{ts,tsx}'],
+    [mainFile, navigatorFile, screens, widgets, platformSeams],
+  ),
   {
     files: ['src/core/styles/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...leftOutOfTheBuild, ...directionStyles] },

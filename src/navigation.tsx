@@ -4,33 +4,34 @@
 // into the start-up JS.
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { linking, type RootStack } from '@/core/navigation/routes';
 import { withoutNativeDriver } from '@/core/platform/animation';
 import { mist, night, slate, transparent } from '@/core/styles/styles_manager';
 import { AppErrorBoundary } from '@/core/widgets/app_error_boundary';
-import { withAppTheme } from '@/core/widgets/app_theme_provider';
+import { AppThemeProvider } from '@/core/widgets/app_theme_provider';
+import { BackDialoge } from '@/core/widgets/custom_alert_dialoge';
 import { holdPresses } from '@/core/widgets/press_guard';
 import { TapShield } from '@/core/widgets/tap_shield';
-import { BackDialoge as BackDialogeScreen } from '@/core/widgets/custom_alert_dialoge';
-import { QuestionsBank as QuestionsBankScreen } from '@/features/game_bank/questions_bank';
+import { QuestionsBank } from '@/features/game_bank/questions_bank';
 import { HomeView } from '@/features/home/home_view';
-import { InfoScreen as InfoScreenPage } from '@/features/home/info_view';
-import { IzazaView as IzazaScreen } from '@/features/truth_or_dare/izaza_view';
-import { QuestionView as QuestionScreen } from '@/features/truth_or_dare/question_view';
-import { linking, type RootStack } from '@/routes';
+import { InfoScreen } from '@/features/home/info_view';
+import { IzazaView } from '@/features/truth_or_dare/izaza_view';
+import { QuestionView } from '@/features/truth_or_dare/question_view';
 
 withoutNativeDriver();
 
-// Paper's theme comes with the screens that draw Paper's components.
-const IzazaView = withAppTheme(IzazaScreen);
-const QuestionView = withAppTheme(QuestionScreen);
-const QuestionsBank = withAppTheme(QuestionsBankScreen);
-const InfoScreen = withAppTheme(InfoScreenPage);
-const BackDialoge = withAppTheme(BackDialogeScreen);
-
 const Stack = createNativeStackNavigator<RootStack>();
+
+/**
+ * Paper's theme, around the screens that draw Paper's components. Home draws nothing of
+ * Paper's, so the theme (and Paper's code) is not needed before the first screen.
+ */
+function themed({ children }: { children: ReactElement }) {
+  return <AppThemeProvider>{children}</AppThemeProvider>;
+}
 
 type RootNavigatorProps<R extends keyof RootStack> = {
   /** Tests start deeper in the stack; the app starts at home, once the splash is done. */
@@ -50,23 +51,25 @@ export function RootNavigator<R extends keyof RootStack>({
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: night } }}
     >
       <Stack.Screen name="HomeView" component={HomeView} />
-      <Stack.Screen name="IzazaView" component={IzazaView} />
-      <Stack.Screen
-        name="QuestionView"
-        component={QuestionView}
-        initialParams={paramsOf('QuestionView') as RootStack['QuestionView']}
-      />
-      <Stack.Screen name="QuestionsBank" component={QuestionsBank} />
-      <Stack.Screen name="InfoScreen" component={InfoScreen} />
-      <Stack.Screen
-        name="BackDialoge"
-        component={BackDialoge}
-        options={{
-          presentation: 'transparentModal',
-          animation: 'fade',
-          contentStyle: { backgroundColor: transparent },
-        }}
-      />
+      <Stack.Group screenLayout={themed}>
+        <Stack.Screen name="IzazaView" component={IzazaView} />
+        <Stack.Screen
+          name="QuestionView"
+          component={QuestionView}
+          initialParams={paramsOf('QuestionView') as RootStack['QuestionView']}
+        />
+        <Stack.Screen name="QuestionsBank" component={QuestionsBank} />
+        <Stack.Screen name="InfoScreen" component={InfoScreen} />
+        <Stack.Screen
+          name="BackDialoge"
+          component={BackDialoge}
+          options={{
+            presentation: 'transparentModal',
+            animation: 'fade',
+            contentStyle: { backgroundColor: transparent },
+          }}
+        />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }

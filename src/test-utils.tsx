@@ -5,10 +5,10 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { RootStack } from '@/core/navigation/routes';
 import { AppThemeProvider } from '@/core/widgets/app_theme_provider';
 import { MyApp } from '@/main';
 import { RootNavigator } from '@/navigation';
-import type { RootStack } from '@/routes';
 
 export function Providers({ children }: { children: ReactElement }) {
   return (

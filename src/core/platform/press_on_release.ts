@@ -1,9 +1,4 @@
-import type { GestureResponderEvent } from 'react-native';
-
-export type ReleasePress = {
-  onPress: () => void;
-  onPressOut?: (event: GestureResponderEvent) => void;
-};
+import type { ReleasePress } from './release_press';
 
 /**
  * Press handlers for a control whose press should act as soon as the finger lifts. On a

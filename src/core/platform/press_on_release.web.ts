@@ -1,9 +1,6 @@
 import type { GestureResponderEvent } from 'react-native';
 
-export type ReleasePress = {
-  onPress: () => void;
-  onPressOut?: (event: GestureResponderEvent) => void;
-};
+import type { ReleasePress } from './release_press';
 
 /** How far a finger may move and still tap, as the browser's own tap allows. */
 const TAP_SLOP = 10;

@@ -2,11 +2,11 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { hideLaunchScreen } from '@/core/platform/launch_screen';
+import { rtlLayout } from '@/core/platform/layout_direction';
 import { getRegularStyle, mist, spacing } from '@/core/styles/styles_manager';
 import { ph } from '@/core/utils/extensions';
 
 import { CustomButton } from './custom_button';
-import { rtlLayout } from '@/core/platform/layout_direction';
 
 type Props = {
   /** Called by the fallback's button; the app starts again from a home screen. */

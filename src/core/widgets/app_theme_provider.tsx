@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ThemeProvider } from 'react-native-paper';
 // What Paper's own provider gives its components when handed a theme, without its portal
 // host, which no screen of the app uses.
@@ -17,20 +17,4 @@ export function AppThemeProvider({ children }: { children: ReactNode }) {
       <ThemeProvider theme={theme}>{children}</ThemeProvider>
     </SettingsProvider>
   );
-}
-
-/**
- * A screen under the app's theme. The splash and home draw nothing of Paper's, so the theme
- * (and Paper's code) comes with the screens that use it rather than in the start-up JS.
- */
-export function withAppTheme<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
-  function Themed(props: P) {
-    return (
-      <AppThemeProvider>
-        <Screen {...props} />
-      </AppThemeProvider>
-    );
-  }
-  Themed.displayName = `withAppTheme(${Screen.displayName ?? Screen.name})`;
-  return Themed;
 }

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import type { RootStack } from '@/routes';
+import type { RootStack } from '@/core/navigation/routes';
 import { renderApp, systemBack } from '@/test-utils';
 
 import { showBackDialoge } from './custom_alert_dialoge';

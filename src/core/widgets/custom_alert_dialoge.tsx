@@ -4,7 +4,9 @@ import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
+import type { RootStack } from '@/core/navigation/routes';
 import { focusOn, useDialogKeys } from '@/core/platform/focus';
+import { rtlLayout } from '@/core/platform/layout_direction';
 import {
   black,
   elevationShadow,
@@ -16,8 +18,6 @@ import {
   withOpacity,
 } from '@/core/styles/styles_manager';
 import type { AppTheme } from '@/core/styles/theme_manager';
-import type { RootStack } from '@/routes';
-import { rtlLayout } from '@/core/platform/layout_direction';
 
 /** Asks whether to leave the game; returns at once, without a result. */
 export function showBackDialoge(navigation: NavigationProp<ParamListBase>): void {

@@ -12,7 +12,7 @@ import {
   white,
 } from '@/core/styles/styles_manager';
 
-import { MaterialIcons } from './icons';
+import { BackArrow } from './back_arrow';
 
 export type CustomAppBarProps = {
   title: string;
@@ -45,14 +45,7 @@ export function CustomAppBar({ title, heightFraction, underStatusBar = true }: C
           onPress={() => navigation.goBack()}
           hitSlop={10}
         >
-          {/* arrow_back_ios follows the text direction: it points right here. */}
-          <MaterialIcons
-            name="arrow-back-ios"
-            size={20}
-            color={white}
-            style={styles.mirrored}
-            aria-hidden
-          />
+          <BackArrow size={20} color={white} />
         </Pressable>
         <View style={styles.before} />
         <Text role="heading" style={styles.title}>
@@ -77,5 +70,4 @@ const styles = StyleSheet.create({
   before: { flex: 2 },
   after: { flex: 3 },
   title: getRegularStyle(white, { fontSize: 22 }),
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '@/config';
+import { ltrLayout, rtlLayout } from '@/core/platform/layout_direction';
 import { share } from '@/core/platform/share';
 import { cardGradient, cornerCircle } from '@/core/styles/card_gradient';
 import {
@@ -17,7 +18,6 @@ import { pw } from '@/core/utils/extensions';
 
 import { MaterialIcons } from './icons';
 import { questionShareText, SHARE_QUESTION_TITLE } from './question_share';
-import { ltrLayout, rtlLayout } from '@/core/platform/layout_direction';
 
 /** Hands the question to the share sheet; a cancel or a failure changes nothing. */
 export async function shareQuestion(question: string): Promise<void> {

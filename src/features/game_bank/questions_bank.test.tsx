@@ -1,12 +1,12 @@
-import { MaterialIcons } from '@/core/widgets/icons';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
+import { cardGradient } from '@/core/styles/card_gradient';
 import { green, indigo, mist, rose, slate, white } from '@/core/styles/styles_manager';
+import { MaterialIcons } from '@/core/widgets/icons';
 import { renderApp, renderWithTheme } from '@/test-utils';
 
-import { cardGradient } from '@/core/styles/card_gradient';
 import { CardTileWidget } from './widgets/cardTile';
 
 type Node = ReturnType<typeof screen.getByText>;

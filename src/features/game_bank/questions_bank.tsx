@@ -1,13 +1,13 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getRegularStyle, mist, pageColor, spacing } from '@/core/styles/styles_manager';
 import { useScreenFocus } from '@/core/platform/focus';
+import { rtlLayout } from '@/core/platform/layout_direction';
+import { getRegularStyle, mist, pageColor, spacing } from '@/core/styles/styles_manager';
 import { ph } from '@/core/utils/extensions';
 import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { catalogueCards } from '@/features/game_bank/catalogue';
 import { CardTileWidget } from '@/features/game_bank/widgets/cardTile';
-import { rtlLayout } from '@/core/platform/layout_direction';
 
 /** The games still to come, all locked; only the app bar's back arrow reacts. */
 export function QuestionsBank() {

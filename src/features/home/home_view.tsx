@@ -3,13 +3,13 @@ import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { bottleImage, LOGO_ASPECT, logoImage } from '@/core/images';
-import { preloadImage } from '@/core/platform/image_preload';
+import type { RootStack } from '@/core/navigation/routes';
 import { useScreenFocus } from '@/core/platform/focus';
+import { preloadImage } from '@/core/platform/image_preload';
+import { rtlLayout } from '@/core/platform/layout_direction';
 import { getRegularStyle, mist, spacing } from '@/core/styles/styles_manager';
 import { ph } from '@/core/utils/extensions';
 import { CustomButton } from '@/core/widgets/custom_button';
-import type { RootStack } from '@/routes';
-import { rtlLayout } from '@/core/platform/layout_direction';
 
 /** The hub: the game, the catalogue and the About screen. */
 export function HomeView({ navigation }: NativeStackScreenProps<RootStack, 'HomeView'>) {

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@/core/widgets/icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, Text } from 'react-native';
 import * as sdk from 'react-native-google-mobile-ads';
@@ -7,12 +6,12 @@ import { settings } from '@/config';
 import { startAds } from '@/core/platform/ad_start';
 import { share } from '@/core/platform/share';
 import { indigo, slate, white } from '@/core/styles/styles_manager';
+import { MaterialIcons } from '@/core/widgets/icons';
 import { renderApp } from '@/test-utils';
-
-import appConfig from '../../../app.json';
 
 import { aboutLinks, contactRow } from './about';
 import { EXPAND_MS } from './widgets/game_benefits';
+import appConfig from '../../../app.json';
 
 jest.mock('@/core/platform/share', () => ({ share: jest.fn(() => Promise.resolve()) }));
 

@@ -3,12 +3,12 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Button, Divider, IconButton, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FontAwesome5Brands, FontAwesome5Solid, MaterialIcons } from '@/core/widgets/icons';
 import { settings } from '@/config';
 import { LOGO_ASPECT, logoImage } from '@/core/images';
 import { showPrivacyOptions, useAdConsent } from '@/core/platform/ad_start';
-import { openLink } from '@/core/platform/links';
 import { useScreenFocus } from '@/core/platform/focus';
+import { rtlLayout } from '@/core/platform/layout_direction';
+import { openLink } from '@/core/platform/links';
 import { share } from '@/core/platform/share';
 import {
   getCairoStyle,
@@ -23,6 +23,7 @@ import {
 import type { AppTheme } from '@/core/styles/theme_manager';
 import { ph, pw } from '@/core/utils/extensions';
 import { CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { FontAwesome5Brands, FontAwesome5Solid, MaterialIcons } from '@/core/widgets/icons';
 import {
   aboutLinks,
   appShareRequest,
@@ -31,7 +32,6 @@ import {
   type ContactKind,
 } from '@/features/home/about';
 import { GameBenefits } from '@/features/home/widgets/game_benefits';
-import { rtlLayout } from '@/core/platform/layout_direction';
 
 /** Hands the app's store listing to the share sheet; nothing comes back. */
 export async function shareApp(): Promise<void> {

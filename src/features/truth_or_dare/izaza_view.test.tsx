@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, BackHandler, Easing, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStack } from '@/routes';
+import type { RootStack } from '@/core/navigation/routes';
 import { afterTheFrame, readStrip, renderApp, renderStack } from '@/test-utils';
 
 import { IzazaView } from './izaza_view';

@@ -5,6 +5,8 @@ import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bottleImage } from '@/core/images';
+import type { QuestionKind } from '@/core/navigation/question_kind';
+import type { RootStack } from '@/core/navigation/routes';
 import { holdBackEntry } from '@/core/platform/back_entry';
 import { coveredProps, focusOn, useScreenFocus } from '@/core/platform/focus';
 import { rtlLayout } from '@/core/platform/layout_direction';
@@ -12,10 +14,8 @@ import { afterPaint } from '@/core/utils/after_paint';
 import { showBackDialoge } from '@/core/widgets/custom_alert_dialoge';
 import { holdPresses } from '@/core/widgets/press_guard';
 import { RetryingImage } from '@/core/widgets/retrying_image';
-import type { RootStack } from '@/routes';
 
 import { IzazaGame } from './izaza_game';
-import type { QuestionKind } from './question_kind';
 import { BottleDisc } from './widgets/bottle_disc';
 import { GameAppBar } from './widgets/game_app_bar';
 import { PlayerSetupDialog } from './widgets/player_setup_dialog';

@@ -1,8 +1,8 @@
 import { dare, truth } from '@/core/data/questions';
+import { DARE_KIND, TRUTH_KIND, type QuestionKind } from '@/core/navigation/question_kind';
 import { indigo, rose } from '@/core/styles/styles_manager';
 
 import { drawQuestion, questionKindOf } from './question_draw';
-import { DARE_KIND, TRUTH_KIND, type QuestionKind } from './question_kind';
 
 describe.each<[QuestionKind, string, string, string, readonly string[]]>([
   [TRUTH_KIND, 'صراحة', indigo, 'truth', truth],

@@ -1,8 +1,7 @@
 // What the question kind decides on the question screen, and the draw. No React here.
 import { dare, drawIndex, truth } from '@/core/data/questions';
+import { TRUTH_KIND, type QuestionKind } from '@/core/navigation/question_kind';
 import { dareColor, truthColor } from '@/core/styles/styles_manager';
-
-import { TRUTH_KIND, type QuestionKind } from './question_kind';
 
 export type QuestionKindLook = {
   title: string;

@@ -4,18 +4,18 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { settings } from '@/config';
+import type { RootStack } from '@/core/navigation/routes';
 import { BANNER_BOX, BannerAd, BannerAdSize } from '@/core/platform/ads';
 import { useScreenFocus } from '@/core/platform/focus';
+import { rtlLayout } from '@/core/platform/layout_direction';
 import { spacing } from '@/core/styles/styles_manager';
 import { ph } from '@/core/utils/extensions';
 import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomButton } from '@/core/widgets/custom_button';
 import { QuestionCardWidget } from '@/core/widgets/custom_card';
 import { FlexShare } from '@/core/widgets/flex_share';
-import type { RootStack } from '@/routes';
 
 import { drawQuestion, newQuestionRandom, questionKindOf } from './question_draw';
-import { rtlLayout } from '@/core/platform/layout_direction';
 
 type Props = NativeStackScreenProps<RootStack, 'QuestionView'>;
 

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons, type IconName } from '@/core/widgets/icons';
+import { ltrLayout } from '@/core/platform/layout_direction';
+import { cardGradient, cornerCircle } from '@/core/styles/card_gradient';
 import {
   CORNER_RADIUS,
   getRegularStyle,
@@ -12,8 +13,7 @@ import {
   withOpacity,
 } from '@/core/styles/styles_manager';
 import { pw } from '@/core/utils/extensions';
-import { cardGradient, cornerCircle } from '@/core/styles/card_gradient';
-import { ltrLayout } from '@/core/platform/layout_direction';
+import { MaterialIcons, type IconName } from '@/core/widgets/icons';
 
 export type CardTileWidgetProps = {
   /** The card's base colour (opaque). */

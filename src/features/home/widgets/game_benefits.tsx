@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import { List, useTheme } from 'react-native-paper';
 
-import { MaterialIcons } from '@/core/widgets/icons';
 import {
   getRegularStyle,
   indigo,
@@ -21,6 +20,7 @@ import {
 } from '@/core/styles/styles_manager';
 import type { AppTheme } from '@/core/styles/theme_manager';
 import { ph } from '@/core/utils/extensions';
+import { MaterialIcons } from '@/core/widgets/icons';
 
 type Benefit = {
   heading: string;

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
-import { MaterialIcons } from '@/core/widgets/icons';
 import type { AppTheme } from '@/core/styles/theme_manager';
+import { BackArrow } from '@/core/widgets/back_arrow';
 
 type GameAppBarProps = {
   title: string;
@@ -11,21 +11,6 @@ type GameAppBarProps = {
   titleStyle?: TextStyle;
   onBack: () => void;
 };
-
-// One function for the bar's whole life: Paper's icon button cross-fades (and turns) its
-// icon whenever it is handed a new one.
-function BackArrow({ size, color }: { size: number; color: string }) {
-  // arrow_back_ios follows the text direction: it points right here.
-  return (
-    <MaterialIcons
-      name="arrow-back-ios"
-      size={size}
-      color={color}
-      style={styles.mirrored}
-      aria-hidden
-    />
-  );
-}
 
 /** The standard app bar of the game's pages: back arrow at the start, title centred. */
 export const GameAppBar = memo(function GameAppBar({ title, titleStyle, onBack }: GameAppBarProps) {
@@ -43,6 +28,8 @@ export const GameAppBar = memo(function GameAppBar({ title, titleStyle, onBack }
         color={appBar.icon.color}
         rippleColor={pressHighlight}
         onPress={onBack}
+        // One function for the bar's whole life: Paper's icon button cross-fades (and turns)
+        // its icon whenever it is handed a new one.
         icon={BackArrow}
       />
       <Appbar.Content title={title} titleStyle={[titleStyle ?? appBar.titleStyle, styles.title]} />
@@ -54,5 +41,4 @@ const styles = StyleSheet.create({
   // In a narrow window the title is cut at its end, within its place beside the arrow,
   // rather than running under the arrow (Paper's text would read it left to right).
   title: { maxWidth: '100%', writingDirection: 'rtl' },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

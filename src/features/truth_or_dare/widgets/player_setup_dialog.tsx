@@ -4,7 +4,7 @@ import { Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { chosenBySpace } from '@/core/platform/focus';
-import { RtlTextField } from '@/core/platform/rtl_text_field';
+import { rtlLayout } from '@/core/platform/layout_direction';
 import { useReduceMotion } from '@/core/platform/use_reduce_motion';
 import {
   CORNER_RADIUS,
@@ -18,12 +18,12 @@ import {
 } from '@/core/styles/styles_manager';
 import type { AppTheme } from '@/core/styles/theme_manager';
 import { ph } from '@/core/utils/extensions';
+import { RtlTextField } from '@/core/widgets/rtl_text_field';
 import { TapShield } from '@/core/widgets/tap_shield';
 
 import { MAX_PLAYERS, type IzazaGame } from '../izaza_game';
 import { GameAppBar } from './game_app_bar';
 import { PanelGradient } from './panel_gradient';
-import { rtlLayout } from '@/core/platform/layout_direction';
 
 export type PlayerSetupDialogProps = {
   game: IzazaGame;

@@ -1,11 +1,11 @@
-import { memo } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { MaterialIcons } from '@/core/widgets/icons';
 import { CORNER_RADIUS, indigo, rose, sky } from '@/core/styles/styles_manager';
 import type { AppTheme } from '@/core/styles/theme_manager';
+import { MaterialIcons } from '@/core/widgets/icons';
 
 import { firstWord } from './first_word';
 import { spokenName, turnSentence } from './spoken_names';

@@ -2,12 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
+import { DARE_KIND, TRUTH_KIND, type QuestionKind } from '@/core/navigation/question_kind';
 import { pressOnRelease } from '@/core/platform/press_on_release';
 import { dareColor, elevationShadow, truthColor } from '@/core/styles/styles_manager';
 import type { AppTheme } from '@/core/styles/theme_manager';
 import { pw } from '@/core/utils/extensions';
-
-import { DARE_KIND, TRUTH_KIND, type QuestionKind } from '../question_kind';
 
 export type TruthDareButtonsProps = {
   onChoose: (questionKind: QuestionKind) => void;

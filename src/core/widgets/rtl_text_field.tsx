@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { useInputDecoration } from '@/core/widgets/input_decoration';
-
+import { useInputDecoration } from './input_decoration';
+import { rtlTextFieldIcon } from './rtl_text_field_icon';
 import type { RtlTextFieldProps } from './rtl_text_field_props';
 
 /**
@@ -17,17 +17,7 @@ export function RtlTextField({ icon, label, ...props }: RtlTextFieldProps) {
       {...decoration}
       mode="outlined"
       label={<Text style={labelStyle}>{label}</Text>}
-      left={
-        <TextInput.Icon
-          icon={icon}
-          color={iconColor}
-          // It says nothing the label does not: no control to reach or read. (Paper draws it
-          // as an icon button; a tap on it still focuses the field.)
-          focusable={false}
-          accessible={false}
-          aria-hidden
-        />
-      }
+      left={rtlTextFieldIcon(icon, iconColor)}
       contentStyle={[textStyle, { paddingEnd: contentPadding }]}
     />
   );

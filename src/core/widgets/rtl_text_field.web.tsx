@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { useInputDecoration } from '@/core/widgets/input_decoration';
+import { ltrLayout } from '@/core/platform/layout_direction';
 
-import { ltrLayout } from './layout_direction';
+import { useInputDecoration } from './input_decoration';
+import { rtlTextFieldIcon } from './rtl_text_field_icon';
 import type { RtlTextFieldProps } from './rtl_text_field_props';
 
 /**
@@ -28,17 +29,7 @@ export function RtlTextField({ label, icon, ...props }: RtlTextFieldProps) {
             <Text style={[labelStyle, styles.labelLine]}>{label}</Text>
           </View>
         }
-        left={
-          <TextInput.Icon
-            icon={icon}
-            color={iconColor}
-            // It says nothing the label does not: no control to reach or read. (Paper draws it
-            // as an icon button; a tap on it still focuses the field.)
-            focusable={false}
-            accessible={false}
-            aria-hidden
-          />
-        }
+        left={rtlTextFieldIcon(icon, iconColor)}
         contentStyle={[
           textStyle,
           styles.mirrored,

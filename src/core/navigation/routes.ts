@@ -1,9 +1,9 @@
 // The route table and the web paths of the one stack. It imports no screen, so that the
-// screens, the leave dialog and the navigator (navigation.tsx) all take their route types
-// from here, and imports run one way: navigator → screens → routes.
+// navigator (navigation.tsx), the screens and the leave dialog all take their route types
+// from here, below them.
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { parseQuestionKind, type QuestionKind } from '@/features/truth_or_dare/question_kind';
+import { parseQuestionKind, type QuestionKind } from './question_kind';
 
 export type RootStack = {
   HomeView: undefined;
