@@ -2,7 +2,7 @@
 // game played offline after one visit. Each journey has a browser profile of its own, as a
 // user's browser keeps its service workers between visits.
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
@@ -55,8 +55,12 @@ test('Chromium reports the export installable, with an Arabic right-to-left mani
   assert.deepEqual(installabilityErrors, []);
 
   const data = JSON.parse(manifest.data);
-  assert.match(data.name, /\p{Script=Arabic}/u);
-  assert.match(data.short_name, /\p{Script=Arabic}/u);
+  // Installed from the browser, the app bears the Android app's name; the description is
+  // in the app's own words.
+  const androidName = JSON.parse(readFileSync(new URL('../app.json', import.meta.url))).expo.name;
+  assert.equal(data.name, androidName);
+  assert.equal(data.short_name, androidName);
+  assert.match(data.description, /صراحة ام جرآءءة/);
   assert.deepEqual(
     {
       lang: data.lang,
