@@ -11,5 +11,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     ...(config.plugins ?? []),
     ['react-native-google-mobile-ads', { androidAppId, iosAppId }],
+    // Android backs up nothing: the game keeps no data of its own.
+    './plugins/no_backup.js',
   ],
 });

@@ -25,6 +25,22 @@ for w in 400 500 600 700; do
   grep -q "fontWeight=\"$w\"" "$fonts" || fail "Aviny has no weight $w"
 done
 
+# Backups: the game keeps nothing, so Android backs up nothing (only the ad SDK's and the
+# consent data would go): no cloud backup, and rules that leave out every domain, in the cloud
+# and in a device-to-device transfer.
+grep -q 'android:allowBackup="false"' "$manifest" || fail "allowBackup is not off"
+grep -q 'android:dataExtractionRules="@xml/data_extraction_rules"' "$manifest" ||
+  fail "the manifest names no data extraction rules"
+rules="$res/xml/data_extraction_rules.xml"
+[ -f "$rules" ] || fail "no data extraction rules"
+for part in cloud-backup device-transfer; do
+  for domain in root file database sharedpref external device_root device_file device_database device_sharedpref; do
+    sed -n "/<$part>/,/<\/$part>/p" "$rules" | grep -q "<exclude domain=\"$domain\" path=\".\" />" ||
+      fail "$part keeps the domain $domain"
+  done
+done
+grep -q '<include' "$rules" && fail "the data extraction rules include something"
+
 # Permissions. The game itself needs the network only; the ad SDK adds the network state and
 # the advertising id. Anything else a dependency brings must be blocked in app.json
 # (`android.blockedPermissions`), so a new one fails here instead of reaching the store.
@@ -86,4 +102,4 @@ node --input-type=module -e '
   if (problems.length) { console.error("native config: " + problems.join("\n")); process.exit(1); }
 ' "${launch_layers[@]}"
 
-echo "native config: ad app id, supportsRtl, the four Aviny weights, the permission set, the version, the icons and the launch screen are in place"
+echo "native config: ad app id, supportsRtl, no backup, the four Aviny weights, the permission set, the version, the icons and the launch screen are in place"
