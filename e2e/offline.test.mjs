@@ -22,7 +22,10 @@ after(async () => {
   for (const dir of profiles) rmSync(dir, { recursive: true, force: true });
 });
 
-/** A fresh browser profile with one page on the export, once its service worker controls it. */
+/**
+ * A fresh browser profile with one page on the export, once its service worker is active
+ * (it controls the pages it serves from the next navigation on, not this one).
+ */
 async function firstVisit() {
   const dir = mkdtempSync(join(tmpdir(), 'korvessa-profile-'));
   profiles.push(dir);
@@ -32,9 +35,11 @@ async function firstVisit() {
   const watched = watch(page);
   await page.goto(server.url);
   await waitForHome(page);
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
-    timeout: 10_000,
-  });
+  await page.waitForFunction(
+    async () => (await navigator.serviceWorker.getRegistration())?.active?.state === 'activated',
+    null,
+    { timeout: 10_000 },
+  );
   return { context, page, ...watched };
 }
 

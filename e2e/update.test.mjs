@@ -132,7 +132,9 @@ test('a second build reaches the page at the next visit, never mixed with the fi
   const first = readdirSync(join(DIST, JS)).sort();
 
   const one = await visit(context, server.url);
-  await one.page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await one.page.waitForFunction(
+    async () => (await navigator.serviceWorker.getRegistration())?.active?.state === 'activated',
+  );
   assert.deepEqual(await scriptsOf(one.page), first);
   await one.page.close();
 

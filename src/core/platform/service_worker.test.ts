@@ -17,6 +17,21 @@ function stubPage({ readyState, register }: Page): Page {
   return page;
 }
 
+/** A registration whose worker, installing, ends in `outcome` a moment later. */
+function installingWorker(outcome: string) {
+  const listeners: (() => void)[] = [];
+  const worker = {
+    state: 'installing',
+    addEventListener: (_type: string, listener: () => void) => listeners.push(listener),
+    removeEventListener: () => {},
+  };
+  setTimeout(() => {
+    worker.state = outcome;
+    listeners.forEach((listener) => listener());
+  }, 10);
+  return { installing: worker, waiting: null, active: null };
+}
+
 const setDev = (value: boolean) => Object.assign(globalThis, { __DEV__: value });
 
 describe('registerServiceWorker', () => {
@@ -29,7 +44,10 @@ describe('registerServiceWorker', () => {
   const unhandled = jest.fn();
   beforeAll(() => process.on('unhandledRejection', unhandled));
   afterAll(() => process.off('unhandledRejection', unhandled));
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
     setDev(dev);
     Object.assign(globalThis, globals);
   });
@@ -71,7 +89,27 @@ describe('registerServiceWorker', () => {
     registerServiceWorker();
     expect(() => page.onLoad?.()).not.toThrow();
     expect(page.register).toHaveBeenCalled();
-    await new Promise((ok) => setImmediate(ok));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
+  test('an install that fails is tried again in the same visit until the copy is made', async () => {
+    production();
+    // The first install fails (a file of the export did not come), the second completes.
+    const outcomes = ['redundant', 'installed'];
+    const page = stubPage({
+      readyState: 'complete',
+      register: jest.fn(() => Promise.resolve(installingWorker(outcomes.shift()!))),
+    });
+    registerServiceWorker();
+    await jest.advanceTimersByTimeAsync(500);
+    expect(page.register).toHaveBeenCalledTimes(1);
+    // The first wait after a failure is 1 s.
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(page.register).toHaveBeenCalledTimes(2);
+    // Installed: no more tries.
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(page.register).toHaveBeenCalledTimes(2);
     expect(unhandled).not.toHaveBeenCalled();
   });
 
