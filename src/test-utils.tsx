@@ -7,8 +7,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStack } from '@/core/navigation/routes';
 import { AppThemeProvider } from '@/core/widgets/app_theme_provider';
+import { releasePresses } from '@/core/widgets/press_guard';
 import { MyApp } from '@/main';
 import { RootNavigator } from '@/navigation';
+
+// A press holds the next ones for a moment of real time (press_guard): each test starts with
+// presses let through, as a page freshly opened does.
+beforeEach(() => releasePresses());
 
 export function Providers({ children }: { children: ReactElement }) {
   return (
@@ -44,6 +49,14 @@ const navigationRef = createNavigationContainerRef();
 /** Lets the frame being drawn reach the screen, and what waits for it (`afterPaint`) run. */
 export function afterTheFrame() {
   return act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+}
+
+/**
+ * The moment that a press holds the next ones for has passed: a user's next press comes
+ * later than a burst of repeats does (press_guard).
+ */
+export function afterPressHold() {
+  releasePresses();
 }
 
 export function systemBack() {

@@ -38,9 +38,14 @@ export function useScreenFocus(): RefObject<View | null> {
 export function useDialogKeys(_box: RefObject<View | null>, _onEscape: () => void): void {}
 
 /**
- * Lets Space choose a choice of a radio group, as it does a button. On Android a choice is
- * pressed, not keyed.
+ * The keys of a radio group's choice, numbered from 1 of `count`: on the web Space picks it
+ * and the arrows move the choice. On Android a choice is pressed, not keyed; every choice is
+ * TalkBack's to reach.
  */
-export function chosenBySpace(_choose: () => void): PressableProps {
+export function radioKeys(
+  _choice: number,
+  _count: number,
+  _choose: (choice: number) => void,
+): PressableProps {
   return {};
 }

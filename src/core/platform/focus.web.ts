@@ -3,6 +3,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import type { PressableProps, Text, View, ViewProps } from 'react-native';
 
 import { afterPaint } from '@/core/utils/after_paint';
+import { nextChoice } from '@/core/utils/radio_keys';
 
 /**
  * Props for a screen while a dialog lies over it: hidden from assistive technology and
@@ -97,14 +98,28 @@ export function useDialogKeys(box: RefObject<View | null>, onEscape: () => void)
 }
 
 /**
- * Lets Space choose a choice of a radio group, as it does a button (react-native-web's
- * press handling takes only Enter for a radio), without scrolling the page.
+ * The keys of a radio group's choice, numbered from 1 of `count`, as a radio group keeps
+ * them: the group is one Tab stop (only the chosen choice takes Tab: give it `tabIndex` 0, the others -1),
+ * Space picks the focused choice (react-native-web's press handling takes only Enter for a
+ * radio) and the arrow keys move the choice and the focus with it (`nextChoice`).
  */
-export function chosenBySpace(choose: () => void): PressableProps {
+export function radioKeys(
+  choice: number,
+  count: number,
+  choose: (choice: number) => void,
+): PressableProps {
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== ' ') return;
+    if (event.key === ' ') {
+      event.preventDefault();
+      choose(choice);
+      return;
+    }
+    const next = nextChoice(event.key, choice, count);
+    if (next === null) return;
     event.preventDefault();
-    choose();
+    choose(next);
+    const group = (event.currentTarget as HTMLElement).closest('[role="radiogroup"]');
+    group?.querySelectorAll<HTMLElement>('[role="radio"]')[next - 1]?.focus();
   };
   // Pressable passes `onKeyDown` on to its element on the web; React Native has no such prop.
   return { onKeyDown } as PressableProps;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { getSemiBoldStyle, indigo, mist, panelColor } from '@/core/styles/styles_manager';
 
 import { MaterialIcons, type IconName } from './icons';
+import { oncePerHold } from './press_guard';
 
 export type CustomButtonProps = {
   label: string;
@@ -15,7 +16,8 @@ export type CustomButtonProps = {
 export function CustomButton({ label, icon, onPressed }: CustomButtonProps) {
   const { width } = useWindowDimensions();
   return (
-    <Pressable accessibilityRole="button" onPress={onPressed}>
+    // Each wide button opens or leaves a screen: a burst of presses does it once.
+    <Pressable accessibilityRole="button" onPress={oncePerHold(onPressed)}>
       <View style={[styles.box, { width: width * 0.6 }]}>
         <Text style={styles.label}>{label}</Text>
         {icon ? (

@@ -28,8 +28,10 @@ export type LoadFailureProps = {
 export function LoadFailure({ onRetry, retrying }: LoadFailureProps) {
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.page}>
-      <Text style={styles.message}>{LOAD_FAILED}</Text>
+    <View role="main" style={styles.page}>
+      <Text role="heading" style={styles.message}>
+        {LOAD_FAILED}
+      </Text>
       {ph(30)}
       {retrying ? (
         <ActivityIndicator size="small" color={mist} style={styles.button} />

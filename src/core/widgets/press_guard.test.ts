@@ -1,4 +1,10 @@
-import { holdPresses, PRESS_HOLD_MS, pressHoldLeft, subscribePressHold } from './press_guard';
+import {
+  holdPresses,
+  oncePerHold,
+  PRESS_HOLD_MS,
+  pressHoldLeft,
+  subscribePressHold,
+} from './press_guard';
 
 describe('press guard', () => {
   test('a change holds presses for PRESS_HOLD_MS; a later change holds them longer', () => {
@@ -15,5 +21,20 @@ describe('press guard', () => {
     unsubscribe();
     holdPresses(2_000);
     expect(heard).toHaveBeenCalledTimes(3);
+  });
+
+  test('a burst of presses acts once; a press after the hold acts again', () => {
+    jest.useFakeTimers({ now: 10_000 });
+    const act = jest.fn();
+    const press = oncePerHold(act);
+    press(1);
+    press(1);
+    jest.advanceTimersByTime(PRESS_HOLD_MS - 1);
+    press(2);
+    expect(act.mock.calls).toEqual([[1]]);
+    jest.advanceTimersByTime(1);
+    press(2);
+    expect(act.mock.calls).toEqual([[1], [2]]);
+    jest.useRealTimers();
   });
 });

@@ -19,7 +19,26 @@ export function pressHoldLeft(now: number = Date.now()): number {
   return Math.max(0, heldUntil - now);
 }
 
+/** Lets presses through at once: each test starts as a page freshly opened does. */
+export function releasePresses(): void {
+  heldUntil = 0;
+  listeners.forEach((listener) => listener());
+}
+
 export function subscribePressHold(listener: () => void): () => void {
   listeners.add(listener);
   return () => void listeners.delete(listener);
+}
+
+/**
+ * A press handler that acts once for a burst of presses: it acts only while presses are let
+ * through, and holds them as it acts, before the screen it opens is even drawn. A key that
+ * repeats, a double click or a bouncing finger opens one screen, whatever sent the press.
+ */
+export function oncePerHold<A extends unknown[]>(act: (...args: A) => void): (...args: A) => void {
+  return (...args) => {
+    if (pressHoldLeft() > 0) return;
+    holdPresses();
+    act(...args);
+  };
 }

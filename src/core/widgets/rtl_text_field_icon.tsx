@@ -12,6 +12,8 @@ export function rtlTextFieldIcon(icon: string, color: string) {
       // It says nothing the label does not: no control to reach or read. (Paper draws it as an
       // icon button; a tap on it still focuses the field.)
       focusable={false}
+      // No Tab stop either (react-native-web's pressables take Tab by their tabIndex).
+      tabIndex={-1}
       accessible={false}
       aria-hidden
     />

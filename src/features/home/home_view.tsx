@@ -6,6 +6,7 @@ import { bottleImage, LOGO_ASPECT, logoImage } from '@/core/images';
 import type { RootStack } from '@/core/navigation/routes';
 import { useScreenFocus } from '@/core/platform/focus';
 import { preloadImage } from '@/core/platform/image_preload';
+import { latinWord } from '@/core/platform/language';
 import { rtlLayout } from '@/core/platform/layout_direction';
 import { getRegularStyle, mist, spacing } from '@/core/styles/styles_manager';
 import { ph } from '@/core/utils/extensions';
@@ -22,7 +23,13 @@ export function HomeView({ navigation }: NativeStackScreenProps<RootStack, 'Home
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.body}>
           {/* The logo stands for the screen's title. */}
-          <Image source={logoImage} style={styles.logo} role="heading" aria-label="Korvessa" />
+          <Image
+            source={logoImage}
+            style={styles.logo}
+            role="heading"
+            aria-label="Korvessa"
+            {...latinWord}
+          />
           {ph(spacing.section)}
           <CustomButton label="ابدأ اللعب" onPressed={() => navigation.push('IzazaView')} />
           {ph(spacing.section)}

@@ -7,6 +7,7 @@ import { settings } from '@/config';
 import { LOGO_ASPECT, logoImage } from '@/core/images';
 import { showPrivacyOptions, useAdConsent } from '@/core/platform/ad_start';
 import { useScreenFocus } from '@/core/platform/focus';
+import { latinWord } from '@/core/platform/language';
 import { rtlLayout } from '@/core/platform/layout_direction';
 import { openLink } from '@/core/platform/links';
 import { share } from '@/core/platform/share';
@@ -72,7 +73,9 @@ export function InfoScreen() {
           <Image source={logoImage} resizeMode="cover" style={styles.logo} />
           {pw(7)}
           <View style={styles.titles}>
-            <Text style={styles.appName}>Korvessa</Text>
+            <Text style={styles.appName} {...latinWord}>
+              Korvessa
+            </Text>
             <Text style={styles.version}>{VERSION_LABEL}</Text>
           </View>
           <Pressable

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, BackHandler, Easing, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStack } from '@/core/navigation/routes';
-import { afterTheFrame, readStrip, renderApp, renderStack } from '@/test-utils';
+import { afterPressHold, afterTheFrame, readStrip, renderApp, renderStack } from '@/test-utils';
 
 import { IzazaView } from './izaza_view';
 
@@ -139,6 +139,7 @@ describe('the bottle screen', () => {
     expect(readStrip().marked).toEqual(['اللاعب2']);
     fireEvent.press(screen.getByText('back'));
     expect(readStrip().marked).toEqual(['اللاعب2']);
+    afterPressHold();
     fireEvent.press(screen.getByText(label));
     await afterTheFrame();
     fireEvent.press(screen.getByText('back'));
@@ -161,6 +162,7 @@ describe('the bottle screen', () => {
   test('the system back leaves without asking, and the next visit starts a new game', async () => {
     renderApp('HomeView');
     fireEvent.press(screen.getByText('ابدأ اللعب'));
+    afterPressHold();
     fireEvent.press(screen.getByText('صراحة'));
     await afterTheFrame();
     systemBack();
@@ -168,6 +170,7 @@ describe('the bottle screen', () => {
     systemBack();
     expect(screen.queryByText('هل تريد مغادرة اللعبة ؟')).toBeNull();
     expect(screen.queryByText('صراحة ام جرآءءة', { includeHiddenElements: true })).toBeNull();
+    afterPressHold();
     fireEvent.press(screen.getByText('ابدأ اللعب'));
     expect(readStrip()).toEqual({ words: ['اللاعب1', 'اللاعب2'], marked: ['اللاعب1'] });
   });

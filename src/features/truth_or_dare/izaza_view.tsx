@@ -12,7 +12,7 @@ import { coveredProps, focusOn, useScreenFocus } from '@/core/platform/focus';
 import { rtlLayout } from '@/core/platform/layout_direction';
 import { afterPaint } from '@/core/utils/after_paint';
 import { showBackDialoge } from '@/core/widgets/custom_alert_dialoge';
-import { holdPresses } from '@/core/widgets/press_guard';
+import { holdPresses, oncePerHold } from '@/core/widgets/press_guard';
 import { RetryingImage } from '@/core/widgets/retrying_image';
 
 import { IzazaGame } from './izaza_game';
@@ -114,13 +114,15 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
     holdPresses();
     game.redrawEndAngle();
   }, [game]);
-  const choose = useCallback(
-    (questionKind: QuestionKind) => {
-      navigation.push('QuestionView', { questionKind });
-      // The turn passes beneath the question once it is on screen: redrawing the strip and
-      // the bottle first would hold up the question the group is waiting for.
-      afterPaint(() => game.advanceTurn());
-    },
+  // However fast the presses come (a key repeating, a double click), one question and one turn.
+  const choose = useMemo(
+    () =>
+      oncePerHold((questionKind: QuestionKind) => {
+        navigation.push('QuestionView', { questionKind });
+        // The turn passes beneath the question once it is on screen: redrawing the strip and
+        // the bottle first would hold up the question the group is waiting for.
+        afterPaint(() => game.advanceTurn());
+      }),
     [game, navigation],
   );
 

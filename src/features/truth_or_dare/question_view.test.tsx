@@ -6,7 +6,7 @@ import * as sdk from 'react-native-google-mobile-ads';
 import { settings } from '@/config';
 import { dare, truth } from '@/core/data/questions';
 import { startAds } from '@/core/platform/ad_start';
-import { renderStack, systemBack } from '@/test-utils';
+import { afterPressHold, renderStack, systemBack } from '@/test-utils';
 
 import * as kinds from './question_draw';
 import { QuestionView } from './question_view';
@@ -71,6 +71,7 @@ describe('the question screen', () => {
       expect(screen.getByText(title)).toBeTruthy();
       expect(screen.getByText(shown[0])).toBeTruthy();
       for (const question of shown.slice(1)) {
+        afterPressHold();
         fireEvent.press(screen.getByText('جرب سؤال تاني'));
         expect(screen.getByText(title)).toBeTruthy();
         expect(screen.getByText(question)).toBeTruthy();

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { List, useTheme } from 'react-native-paper';
 
+import { useExpandedState } from '@/core/platform/expanded_state';
 import {
   getRegularStyle,
   indigo,
@@ -99,6 +100,8 @@ export function GameBenefits({ titleStyle, bodyStyle }: GameBenefitsProps) {
   const [contentHeight, setContentHeight] = useState(0);
   // 0 closed, 1 open.
   const [openness] = useState(() => new Animated.Value(0));
+  // A screen reader says whether the panel is open.
+  const panel = useExpandedState(expanded);
 
   useEffect(() => {
     const animation = Animated.timing(openness, {
@@ -125,7 +128,7 @@ export function GameBenefits({ titleStyle, bodyStyle }: GameBenefitsProps) {
 
   return (
     <View style={styles.outer}>
-      <View style={contentShown ? styles.panelOpen : styles.panelClosed}>
+      <View ref={panel} style={contentShown ? styles.panelOpen : styles.panelClosed}>
         <List.Accordion
           title="فوائد الألعاب الجماعية"
           titleStyle={styles.header}

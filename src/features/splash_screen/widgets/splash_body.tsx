@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { LOGO_ASPECT, logoImage } from '@/core/images';
+import { latinWord } from '@/core/platform/language';
 import { hideLaunchScreen } from '@/core/platform/launch_screen';
 import { useReduceMotion } from '@/core/platform/use_reduce_motion';
 import { ph } from '@/core/utils/extensions';
@@ -35,8 +36,10 @@ export function SplashBody({ onDone }: SplashBodyProps) {
         source={logoImage}
         resizeMode="cover"
         style={styles.logo}
-        role="img"
+        // The splash's title: the page has no other.
+        role="heading"
         aria-label="Korvessa"
+        {...latinWord}
       />
       {ph(7)}
       <SlidingText still={reduceMotion} />

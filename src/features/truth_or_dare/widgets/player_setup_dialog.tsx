@@ -1,9 +1,9 @@
-import { Fragment, memo, useSyncExternalStore } from 'react';
+import { Fragment, memo, useCallback, useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { chosenBySpace } from '@/core/platform/focus';
+import { radioKeys } from '@/core/platform/focus';
 import { rtlLayout } from '@/core/platform/layout_direction';
 import { useReduceMotion } from '@/core/platform/use_reduce_motion';
 import {
@@ -50,6 +50,7 @@ export const PlayerSetupDialog = memo(function PlayerSetupDialog({
   const { app } = useTheme<AppTheme>();
   const insets = useSafeAreaInsets();
   const reduceMotion = useReduceMotion();
+  const setPlayerCount = useCallback((n: number) => game.setPlayerCount(n), [game]);
 
   return (
     <Modal
@@ -83,7 +84,9 @@ export const PlayerSetupDialog = memo(function PlayerSetupDialog({
                   role="radio"
                   aria-checked={n === playerCount}
                   onPress={() => game.setPlayerCount(n)}
-                  {...chosenBySpace(() => game.setPlayerCount(n))}
+                  // One Tab stop for the group: the chosen tile; the arrows move the choice.
+                  tabIndex={n === playerCount ? 0 : -1}
+                  {...radioKeys(n, MAX_PLAYERS, setPlayerCount)}
                   style={[styles.tile, n === playerCount && styles.tileFilled]}
                 >
                   <Text style={styles.tileNumber} maxFontSizeMultiplier={TILE_TEXT_MAX_SCALE}>

@@ -1,7 +1,7 @@
 import { getPathFromState } from '@react-navigation/native';
 
-import appPaths from '../scripts/app-paths.json';
 import { linking, type RootStack } from './routes';
+import appPaths from '../../../scripts/app-paths.json';
 
 const served = appPaths.paths.map((source) => new RegExp(source));
 const isServed = (path: string) => served.some((pattern) => pattern.test(path));
