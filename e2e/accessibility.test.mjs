@@ -153,19 +153,58 @@ test('a whole round with the keyboard only; nothing beneath a dialog can be reac
   await page.waitForURL(/\/game$/);
   await focusLandsOn(page, 'heading', 'صراحة ام جرآءءة');
 
-  // The setup dialog: focus moves in, Tab goes round it, Space picks a count, Escape closes
-  // it and focus is back on the control that opened it.
+  // The setup dialog: focus moves in, Tab goes round it, the count tiles are one stop whose
+  // arrow keys move the choice, Escape closes it and focus is back on the control that
+  // opened it.
   await tabTo(page, 'اضف لاعب');
   await page.keyboard.press('Enter');
   const setup = page.getByRole('dialog', { name: 'ادخل اسماء اللاعبين' });
   await setup.waitFor();
   await page.waitForFunction(() => !!document.activeElement?.closest('[role="dialog"]'));
-  const stops = await tabRound(page, 20);
-  assert.ok(stops.has('رجوع') && stops.has('12'), `Tab went round the dialog: ${[...stops]}`);
+  const stops = await tabRound(page, 8);
+  assert.ok(stops.has('رجوع') && stops.has('اللاعب 2'), `Tab went round the dialog: ${[...stops]}`);
+  assert.deepEqual(
+    [...stops].filter((name) => /^\d+$/.test(name)),
+    ['2'],
+    'the count tiles are one Tab stop: the chosen one',
+  );
   assert.ok(!stops.has('صراحة') && !stops.has('جرآءءة'), 'Tab reached the bottle screen');
-  await tabTo(page, '3');
-  await page.keyboard.press('Space');
-  assert.equal(await page.getByRole('radio', { checked: true }).textContent(), '3');
+  await tabTo(page, '2');
+  const chosen = async () => ({
+    checked: await page.getByRole('radio', { checked: true }).textContent(),
+    focused: await focusedName(page),
+    players: await page
+      .getByRole('list', { includeHidden: true })
+      .getByRole('listitem', {
+        includeHidden: true,
+      })
+      .count(),
+  });
+  // The tiles run right to left from 1: Left goes on to the next count, Right back; the
+  // strip beneath follows each move at once, as with a tap.
+  for (const [key, count] of [
+    ['ArrowLeft', 3],
+    ['ArrowLeft', 4],
+    ['ArrowRight', 3],
+    ['End', 12],
+    ['ArrowLeft', 1],
+    ['Home', 1],
+    ['ArrowDown', 2],
+    ['ArrowUp', 1],
+    ['ArrowLeft', 2],
+    ['ArrowLeft', 3],
+  ]) {
+    await page.keyboard.press(key);
+    assert.deepEqual(
+      await chosen(),
+      { checked: String(count), focused: String(count), players: count },
+      key,
+    );
+  }
+  await page.keyboard.press('Tab');
+  assert.equal(await focusedName(page), 'اللاعب 1', 'Tab leaves the group at once');
+  await page.keyboard.press('Shift+Tab');
+  assert.equal(await focusedName(page), '3', 'Tab comes back to the chosen tile');
   await tabTo(page, 'اللاعب 3');
   await page.keyboard.press('Control+A');
   await page.keyboard.type('هند');

@@ -107,3 +107,71 @@ test('a mouse click on dare opens the question once', async (t) => {
   assert.equal(await page.evaluate(() => history.length), length + 1, 'one question screen');
   assert.deepEqual(errors, []);
 });
+
+/** Three presses on the point `at` sent at once, as a repeating key or a shaking hand does. */
+const BURSTS = {
+  keyboard: (cdp) => {
+    const key = { key: 'Enter', code: 'Enter', windowsVirtualKeyCode: 13 };
+    return Array.from({ length: 3 }, () => [
+      cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', text: '\r', ...key }),
+      cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...key }),
+    ]).flat();
+  },
+  mouse: (cdp, { x, y }) =>
+    Array.from({ length: 3 }, (_, i) => [
+      cdp.send('Input.dispatchMouseEvent', {
+        type: 'mousePressed',
+        x,
+        y,
+        button: 'left',
+        clickCount: i + 1,
+      }),
+      cdp.send('Input.dispatchMouseEvent', {
+        type: 'mouseReleased',
+        x,
+        y,
+        button: 'left',
+        clickCount: i + 1,
+      }),
+    ]).flat(),
+  touch: (cdp, { x, y }) =>
+    Array.from({ length: 3 }, () => [
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] }),
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+    ]).flat(),
+};
+
+for (const [input, burst] of Object.entries(BURSTS)) {
+  test(`three presses on truth at once by ${input}: one question screen, one turn`, async (t) => {
+    const { page, errors, context } = await openGame();
+    t.after(() => context.close());
+    const cdp = await context.newCDPSession(page);
+    const length = await page.evaluate(() => history.length);
+    if (input === 'keyboard')
+      await page.getByRole('button', { name: 'صراحة', exact: true }).focus();
+    await Promise.all(burst(cdp, await centreOf(page, 'صراحة')));
+    await page.getByText(CARD, { exact: true }).waitFor({ timeout: 5000 });
+    // The turn passes beneath the question once it is drawn: one pass, to the second player.
+    await page
+      .locator('[aria-label="الدور على اللاعب2"][role="list"]')
+      .waitFor({ state: 'attached' });
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    assert.equal(
+      await page.getByText(CARD, { exact: true }).count(),
+      1,
+      'question screens stacked',
+    );
+    assert.equal(await page.evaluate(() => history.length), length + 1, 'one question screen');
+    await page.getByText('اللي بعدووو', { exact: true }).click();
+    await page.getByText('اضف لاعب', { exact: true }).waitFor();
+    const strip = page.getByRole('list');
+    assert.equal(
+      await strip.getAttribute('aria-label'),
+      'الدور على اللاعب2',
+      'the turn passed once',
+    );
+    assert.deepEqual(errors, []);
+  });
+}

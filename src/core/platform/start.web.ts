@@ -1,7 +1,9 @@
 import { guardForward } from './back_entry.web';
+import { installChunkLoader } from './chunk_loader.web';
 
 /**
- * The browser's Forward never lands where the buttons could not have gone (`guardForward`).
+ * The browser's Forward never lands where the buttons could not have gone (`guardForward`);
+ * later chunks are asked afresh at each try and follow a new build (`installChunkLoader`).
  * The game always starts at the splash: a reload or a pasted address must not open a
  * question screen with no game under it, so the path the page was opened at is dropped.
  */
@@ -12,4 +14,5 @@ export function prepareStart(): void {
     window.history.replaceState(null, '', '/');
   }
   guardForward();
+  installChunkLoader();
 }

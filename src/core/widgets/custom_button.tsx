@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getSemiBoldStyle, indigo, mist, panelColor } from '@/core/styles/styles_manager';
@@ -15,9 +16,10 @@ export type CustomButtonProps = {
 /** The wide button: 60 % of the screen width, label and icon spread evenly. */
 export function CustomButton({ label, icon, onPressed }: CustomButtonProps) {
   const { width } = useWindowDimensions();
+  // Each wide button opens or leaves a screen: a burst of presses does it once.
+  const [once] = useState(() => oncePerHold((act: () => void) => act()));
   return (
-    // Each wide button opens or leaves a screen: a burst of presses does it once.
-    <Pressable accessibilityRole="button" onPress={oncePerHold(onPressed)}>
+    <Pressable accessibilityRole="button" onPress={() => once(onPressed)}>
       <View style={[styles.box, { width: width * 0.6 }]}>
         <Text style={styles.label}>{label}</Text>
         {icon ? (

@@ -23,18 +23,20 @@ describe('press guard', () => {
     expect(heard).toHaveBeenCalledTimes(3);
   });
 
-  test('a burst of presses acts once; a press after the hold acts again', () => {
+  test('a burst of presses acts once; a press after the hold, or on another control, acts', () => {
     jest.useFakeTimers({ now: 10_000 });
     const act = jest.fn();
     const press = oncePerHold(act);
+    const other = oncePerHold(act);
     press(1);
     press(1);
+    other(3);
     jest.advanceTimersByTime(PRESS_HOLD_MS - 1);
     press(2);
-    expect(act.mock.calls).toEqual([[1]]);
+    expect(act.mock.calls).toEqual([[1], [3]]);
     jest.advanceTimersByTime(1);
     press(2);
-    expect(act.mock.calls).toEqual([[1], [2]]);
+    expect(act.mock.calls).toEqual([[1], [3], [2]]);
     jest.useRealTimers();
   });
 });
