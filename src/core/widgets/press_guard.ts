@@ -19,9 +19,12 @@ export function pressHoldLeft(now: number = Date.now()): number {
   return Math.max(0, heldUntil - now);
 }
 
-/** Lets presses through at once: each test starts as a page freshly opened does. */
+let releasedAt = -Infinity;
+
+/** Lets every press through at once, as on a page freshly opened (for tests). */
 export function releasePresses(): void {
   heldUntil = 0;
+  releasedAt = Date.now();
   listeners.forEach((listener) => listener());
 }
 
@@ -31,14 +34,18 @@ export function subscribePressHold(listener: () => void): () => void {
 }
 
 /**
- * A press handler that acts once for a burst of presses: it acts only while presses are let
- * through, and holds them as it acts, before the screen it opens is even drawn. A key that
- * repeats, a double click or a bouncing finger opens one screen, whatever sent the press.
+ * A press handler that acts once for a burst of presses: after it has acted it lets no press
+ * through for `PRESS_HOLD_MS`. A key that repeats, a double click or a bouncing finger, which
+ * come before the screen the press opens is even drawn, open that screen once, whatever sent
+ * the presses. Each handler keeps its own time: a deliberate press on another control is not
+ * held up.
  */
 export function oncePerHold<A extends unknown[]>(act: (...args: A) => void): (...args: A) => void {
+  let actedAt = -Infinity;
   return (...args) => {
-    if (pressHoldLeft() > 0) return;
-    holdPresses();
+    const now = Date.now();
+    if (actedAt > releasedAt && now - actedAt < PRESS_HOLD_MS) return;
+    actedAt = now;
     act(...args);
   };
 }
