@@ -281,6 +281,8 @@ test('one file of the offline copy failing once: the copy is made in the same vi
     null,
     { timeout: 15_000 },
   );
+  // It runs the pages it serves from now on, not this one, made before it was there.
+  assert.equal(await page.evaluate(() => navigator.serviceWorker.controller), null);
   const copies = server.requests.filter((p) => p === '/metadata.json').length;
   assert.ok(copies >= 2, 'the failed file was asked for again');
 
