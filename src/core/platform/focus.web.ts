@@ -42,14 +42,19 @@ export function useScreenFocus(): RefObject<View | null> {
   useEffect(() => {
     const root = page.current as unknown as HTMLElement | null;
     if (!focused || !root) return;
-    // Once the screen is painted: moving focus lays the page out at once and wakes the
-    // focus handlers of the control it leaves, which would hold up the screen's first frame.
+    // A screen shown again (a dialog over it closed, or the screen above it went back):
+    // focus goes back at once. The control that had it was just removed or hidden, so
+    // until then focus is on the page's body, and a key pressed before the next paint (a
+    // quick Escape then Tab, on a slow phone) would start from the top of the page.
+    const back = last.current;
+    if (back?.isConnected) {
+      back.focus({ preventScroll: true });
+      return;
+    }
+    // A new screen's title, once the screen is painted: moving focus lays the page out at
+    // once and wakes the focus handlers of the control it leaves, which would hold up the
+    // screen's first frame.
     return afterPaint(() => {
-      const back = last.current;
-      if (back?.isConnected) {
-        back.focus({ preventScroll: true });
-        return;
-      }
       const title = root.querySelector<HTMLElement>('[role="heading"], h1, h2, h3');
       if (!title) return;
       // Focusable by script only; a title is not a control, so it shows no focus ring.
