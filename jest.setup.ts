@@ -1,3 +1,5 @@
+import { format } from 'node:util';
+
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
@@ -8,3 +10,24 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// A green run says nothing. An error or a warning that a test did not ask for (an act()
+// warning, a failed prop type, a timer that outlived its test) fails that test; a test that
+// expects one says so by mocking the console itself (`jest.spyOn(console, 'warn')`).
+const unexpected: string[] = [];
+for (const level of ['error', 'warn'] as const) {
+  console[level] = (...args: unknown[]) => {
+    // Where it was logged from, past this function.
+    const from = new Error().stack?.split('\n').slice(2, 8).join('\n');
+    unexpected.push(`console.${level}: ${format(...args)}\n${from}`);
+  };
+}
+
+function failOnUnexpectedLogs() {
+  if (unexpected.length === 0) return;
+  const logs = unexpected.splice(0);
+  throw new Error(`the test logged what it did not expect:\n\n${logs.join('\n\n')}`);
+}
+
+afterEach(failOnUnexpectedLogs);
+afterAll(failOnUnexpectedLogs);

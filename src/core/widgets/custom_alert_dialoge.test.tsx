@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { RootStack } from '@/core/navigation/routes';
-import { renderApp, systemBack } from '@/test-utils';
+import { afterTheFrame, renderApp, systemBack } from '@/test-utils';
 
 import { showBackDialoge } from './custom_alert_dialoge';
 
@@ -26,12 +26,14 @@ jest.mock('@/features/truth_or_dare/izaza_view', () => ({
 
 const QUESTION = 'هل تريد مغادرة اللعبة ؟';
 
-function openGameAndDialog() {
+async function openGameAndDialog() {
   renderApp('HomeView');
   fireEvent.press(screen.getByText('ابدأ اللعب'));
   fireEvent.press(screen.getByText('turn 1'));
   fireEvent.press(screen.getByText('leave'));
   expect(screen.getByText(QUESTION)).toBeTruthy();
+  // The modal's container starts a timer of its own as it mounts.
+  await afterTheFrame();
 }
 
 describe('the leave-game dialog', () => {
@@ -42,15 +44,15 @@ describe('the leave-game dialog', () => {
       () => fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true })),
     ],
     ['the system back', () => systemBack()],
-  ])('%s closes it and leaves the game as it was', (_name, close) => {
-    openGameAndDialog();
+  ])('%s closes it and leaves the game as it was', async (_name, close) => {
+    await openGameAndDialog();
     close();
     expect(screen.queryByText(QUESTION)).toBeNull();
     expect(screen.getByText('turn 2')).toBeTruthy();
   });
 
-  test('"نعم" shows a new home above the game, and back finds the game as it was', () => {
-    openGameAndDialog();
+  test('"نعم" shows a new home above the game, and back finds the game as it was', async () => {
+    await openGameAndDialog();
     fireEvent.press(screen.getByText('نعم'));
     expect(screen.queryByText(QUESTION)).toBeNull();
     expect(screen.getAllByText('ابدأ اللعب').length).toBeGreaterThan(0);
@@ -58,8 +60,8 @@ describe('the leave-game dialog', () => {
     expect(screen.getByText('turn 2')).toBeTruthy();
   });
 
-  test('is a dialog named by its question; the dimming is no control to reach or read', () => {
-    openGameAndDialog();
+  test('is a dialog named by its question; the dimming is no control to reach or read', async () => {
+    await openGameAndDialog();
     expect(screen.getByLabelText(QUESTION).props.role).toBe('dialog');
     const barrier = screen.getByTestId('dialog-barrier', { includeHiddenElements: true });
     expect(barrier.props).toMatchObject({ accessible: false, focusable: false });

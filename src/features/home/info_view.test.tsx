@@ -137,14 +137,17 @@ describe('the benefits panel', () => {
     expect(panelLook()).toEqual({ fill: slate, radius: 15, arrow: [indigo, 22] });
 
     fireEvent.press(screen.getByText(PANEL));
+    settle();
     fireEvent.press(screen.getByLabelText('رجوع'));
     fireEvent.press(screen.getByText('حول التطبيق'));
     expect(screen.queryByText(heading1)).toBeNull();
   });
 
   test('holds the five benefits in order, with no space between paragraph 2 and heading 3', () => {
+    jest.useFakeTimers();
     openAbout();
     fireEvent.press(screen.getByText(PANEL));
+    act(() => void jest.advanceTimersByTime(EXPAND_MS + 50));
     let column: Node = screen.getByText(heading1);
     while (column.type !== 'View') column = column.parent!;
     const headings = [

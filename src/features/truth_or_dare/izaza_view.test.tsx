@@ -76,7 +76,10 @@ function watchSpins() {
   return { durations, live };
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('the bottle screen', () => {
   test('opens on two players, the first marked, with a 1-second spin that stops on leaving', () => {
@@ -234,6 +237,8 @@ describe('the bottle screen to TalkBack', () => {
   });
 
   test("text follows the user's text size; the fixed-size buttons and tiles cap its growth", () => {
+    // The open dialog's tap shield lets presses through again on the test's clock.
+    jest.useFakeTimers();
     renderApp('IzazaView');
     fireEvent.press(screen.getByText('اضف لاعب'));
     // Icons keep their size (the icon sets turn scaling off); every text follows the user's.
@@ -249,5 +254,6 @@ describe('the bottle screen to TalkBack', () => {
       screen.getByText(label, { includeHiddenElements: true }).props.maxFontSizeMultiplier;
     for (const label of ['صراحة', 'جرآءءة', '1', '12']) expect(capped(label)).toBe(1.5);
     expect(capped('صراحة ام جرآءءة')).toBeUndefined();
+    act(() => void jest.runOnlyPendingTimers());
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { readStrip, renderStack } from '@/test-utils';
 
@@ -11,6 +11,14 @@ function openDialog() {
   renderStack({ IzazaView }, 'IzazaView');
   fireEvent.press(screen.getByText('اضف لاعب'));
 }
+
+// The dialog holds presses for a moment as it opens (its tap shield's timer): the clock is
+// the test's, and what is still pending runs before the test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => void jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 const tile = (n: number) => screen.getByRole('radio', { name: String(n) });
 const field = (i: number) => screen.getByLabelText(' اللاعب ' + i);
