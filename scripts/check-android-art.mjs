@@ -1,68 +1,19 @@
 // Checks the Android launcher and launch screen images: an adaptive icon layer keeps the logo
 // inside the launcher mask's safe zone on a transparent canvas; the launch screen's icon layer
 // is empty.
-import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
-import { inflateSync } from 'node:zlib';
 
-/** Decodes an 8-bit, non-interlaced PNG into RGBA rows. */
-export function readPng(file) {
-  const data = readFileSync(file);
-  if (data.readUInt32BE(0) !== 0x89504e47) throw new Error(`${file}: not a PNG`);
-  let width, height, depth, type, interlace;
-  let palette, transparency;
-  const idat = [];
-  for (let at = 8; at < data.length;) {
-    const length = data.readUInt32BE(at);
-    const kind = data.toString('latin1', at + 4, at + 8);
-    const body = data.subarray(at + 8, at + 8 + length);
-    if (kind === 'IHDR') {
-      width = body.readUInt32BE(0);
-      height = body.readUInt32BE(4);
-      [depth, type] = [body[8], body[9]];
-      interlace = body[12];
-    } else if (kind === 'PLTE') palette = body;
-    else if (kind === 'tRNS') transparency = body;
-    else if (kind === 'IDAT') idat.push(body);
-    at += 12 + length;
-  }
-  const channels = { 0: 1, 2: 3, 3: 1, 4: 2, 6: 4 }[type];
-  if (depth !== 8 || interlace !== 0 || !channels) {
-    throw new Error(
-      `${file}: only 8-bit non-interlaced PNGs are read (depth ${depth}, type ${type})`,
-    );
-  }
-  const raw = inflateSync(Buffer.concat(idat));
-  const stride = width * channels;
-  const pixels = Buffer.alloc(width * height * channels);
-  for (let y = 0; y < height; y++) {
-    const filter = raw[y * (stride + 1)];
-    const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
-    for (let x = 0; x < stride; x++) {
-      const left = x >= channels ? pixels[y * stride + x - channels] : 0;
-      const up = y > 0 ? pixels[(y - 1) * stride + x] : 0;
-      const corner = y > 0 && x >= channels ? pixels[(y - 1) * stride + x - channels] : 0;
-      let value = line[x];
-      if (filter === 1) value += left;
-      else if (filter === 2) value += up;
-      else if (filter === 3) value += (left + up) >> 1;
-      else if (filter === 4) {
-        const p = left + up - corner;
-        const [a, b, c] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - corner)];
-        value += a <= b && a <= c ? left : b <= c ? up : corner;
-      }
-      pixels[y * stride + x] = value & 0xff;
-    }
-  }
-  const alpha = (x, y) => {
-    const i = (y * width + x) * channels;
-    if (type === 6) return pixels[i + 3];
-    if (type === 4) return pixels[i + 1];
-    if (type === 3)
-      return transparency && pixels[i] < transparency.length ? transparency[pixels[i]] : 255;
-    return 255;
-  };
-  return { width, height, alpha, palette };
+import sharp from 'sharp';
+
+/** The image's size and the alpha of each pixel (255 throughout for an opaque image). */
+export async function readAlpha(file) {
+  const { data, info } = await sharp(file)
+    .ensureAlpha()
+    .extractChannel('alpha')
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const { width, height } = info;
+  return { width, height, alpha: (x, y) => data[y * width + x] };
 }
 
 /** Where a layer paints: how far from the centre, as a fraction of its width, and how much. */
@@ -85,8 +36,8 @@ export function paintedExtent({ width, height, alpha }) {
 const SAFE_RADIUS = 33 / 108;
 
 /** What is wrong with one image: `layer` = an adaptive icon layer, `empty` = nothing drawn. */
-export function artProblems(file, kind) {
-  const png = readPng(file);
+export async function artProblems(file, kind) {
+  const png = await readAlpha(file);
   const { reach, painted } = paintedExtent(png);
   const problems = [];
   if (png.width !== png.height) problems.push(`${file} is not square`);
@@ -115,9 +66,10 @@ export function configuredArt(appJson) {
 // Run as a script: checks the images app.json names.
 if (import.meta.url === `file://${process.argv[1]}`) {
   const art = configuredArt('app.json');
-  const problems = Object.entries(art).flatMap(([kind, files]) =>
-    files.flatMap((file) => (file ? artProblems(file, kind) : [`no ${kind} image in app.json`])),
+  const checks = Object.entries(art).flatMap(([kind, files]) =>
+    files.map((file) => (file ? artProblems(file, kind) : [`no ${kind} image in app.json`])),
   );
+  const problems = (await Promise.all(checks)).flat();
   if (problems.length) {
     console.error(problems.map((p) => `native config: ${p}`).join('\n'));
     process.exit(1);

@@ -98,7 +98,8 @@ for d in mdpi hdpi xhdpi xxhdpi xxxhdpi; do
 done
 node --input-type=module -e '
   import { artProblems } from "./scripts/check-android-art.mjs";
-  const problems = process.argv.slice(1).flatMap((file) => artProblems(file, "empty"));
+  const checks = process.argv.slice(1).map((file) => artProblems(file, "empty"));
+  const problems = (await Promise.all(checks)).flat();
   if (problems.length) { console.error("native config: " + problems.join("\n")); process.exit(1); }
 ' "${launch_layers[@]}"
 
