@@ -2,6 +2,8 @@
 // app on the same packages that shows one Arabic text), drives both in headless chromium
 // on a 412 × 915 touch page with the CPU slowed 4×, prints median and worst figures beside
 // their targets and writes them to bench/RESULTS.md. It prints figures; it fails nothing.
+// Only a full run (every option at its default, both exports built here from the sources)
+// writes RESULTS.md: a shorter run, or one on exports made elsewhere, only prints.
 //
 //   node bench/run.mjs [--runs N] [--spins N] [--screens N] [--dist DIR --floor-dist DIR]
 import { readFileSync, rmSync } from 'node:fs';
@@ -19,15 +21,16 @@ import { measureStart } from './start.mjs';
 import { median } from './stats.mjs';
 import { measureTaps } from './tap.mjs';
 
-const { values: options } = parseArgs({
-  options: {
-    runs: { type: 'string', default: '7' },
-    spins: { type: 'string', default: '500' },
-    screens: { type: 'string', default: '200' },
-    dist: { type: 'string' },
-    'floor-dist': { type: 'string' },
-  },
-});
+const OPTIONS = {
+  runs: { type: 'string', default: '7' },
+  spins: { type: 'string', default: '500' },
+  screens: { type: 'string', default: '200' },
+  dist: { type: 'string' },
+  'floor-dist': { type: 'string' },
+};
+const { values: options } = parseArgs({ options: OPTIONS });
+/** The options that differ from a full run's. */
+const partial = Object.keys(OPTIONS).filter((name) => options[name] !== OPTIONS[name].default);
 const runs = Number(options.runs);
 const FLOOR_TEXT = JSON.parse(readFileSync(join(FLOOR, 'floor.json'), 'utf8')).text;
 
@@ -78,10 +81,13 @@ try {
     browserVersion: `Chromium ${browser.version()}`,
   };
   printTable(results);
-  const file = writeResults(results);
-  console.log(
-    `\nWritten to ${file}. Floor text painted at ${median(starts.map((s) => s.floor.startMs)).toFixed(0)} ms (median).`,
-  );
+  const floorText = `Floor text painted at ${median(starts.map((s) => s.floor.startMs)).toFixed(0)} ms (median).`;
+  if (partial.length === 0) {
+    console.log(`\nWritten to ${writeResults(results)}. ${floorText}`);
+  } else {
+    const given = partial.map((name) => `--${name}`).join(', ');
+    console.log(`\nNot written to bench/RESULTS.md: not a full run (${given}). ${floorText}`);
+  }
 } finally {
   await browser.close();
   await game.close();

@@ -13,7 +13,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { buildServiceWorker } from '../scripts/build-service-worker.mjs';
@@ -23,8 +23,16 @@ const DIST = resolve(import.meta.dirname, '..', 'dist');
 const JS = '_expo/static/js/web';
 const temp = mkdtempSync(join(tmpdir(), 'korvessa-update-'));
 
-const BRANDS_FONT =
-  'assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
+/**
+ * Where the export keeps the brand icons' font (its folder follows where node_modules sits,
+ * so it is found by its file name) and the font's file name.
+ */
+function brandsFont(dir) {
+  const files = readdirSync(join(dir, 'assets'), { recursive: true });
+  const path = files.find((f) => /(^|\/)FontAwesome5_Brands\.[0-9a-f]{32}\.ttf$/.test(f));
+  assert.ok(path, 'the export holds the brand icons font');
+  return { folder: join(dir, 'assets', dirname(path)), font: basename(path) };
+}
 const md5 = (text) => createHash('md5').update(text).digest('hex');
 
 /**
@@ -36,8 +44,7 @@ const md5 = (text) => createHash('md5').update(text).digest('hex');
 async function nextBuild() {
   const dir = join(temp, 'next');
   cpSync(DIST, dir, { recursive: true });
-  const fonts = join(dir, BRANDS_FONT);
-  const font = readdirSync(fonts).find((f) => f.startsWith('FontAwesome5_Brands.'));
+  const { folder: fonts, font } = brandsFont(dir);
   const [fontHash] = /[0-9a-f]{32}/.exec(font);
   const newFontHash = md5(`${fontHash} next`);
   renameSync(join(fonts, font), join(fonts, font.replace(fontHash, newFontHash)));
