@@ -63,6 +63,14 @@ export function systemBack() {
   act(() => navigationRef.goBack());
 }
 
+/** The routes on the stack of the app rendered last, bottom first, and the one in front. */
+export function stackRoutes(): { routes: string[]; front: string | undefined } {
+  // The ref serves test stacks too, so it knows no route names of its own.
+  const state = navigationRef.getRootState() as { routes: { name: string }[] } | undefined;
+  const front = navigationRef.getCurrentRoute() as { name: string } | undefined;
+  return { routes: state?.routes.map((route) => route.name) ?? [], front: front?.name };
+}
+
 const TestStack = createNativeStackNavigator();
 
 /** A small stack of test screens, for pieces that navigate. */

@@ -1,10 +1,26 @@
 import { registerServiceWorker } from './service_worker.web';
 
-type Page = { readyState: DocumentReadyState; register?: jest.Mock; onLoad?: () => void };
+type Page = {
+  readyState: DocumentReadyState;
+  register?: jest.Mock;
+  /** A frame that forbids service workers throws as soon as they are asked for. */
+  forbidden?: boolean;
+  onLoad?: () => void;
+};
 
 /** A browser page as far as the registration sees it. */
-function stubPage({ readyState, register }: Page): Page {
+function stubPage({ readyState, register, forbidden }: Page): Page {
   const page: Page = { readyState, register };
+  const navigator = {};
+  if (forbidden) {
+    Object.defineProperty(navigator, 'serviceWorker', {
+      get: () => {
+        throw new DOMException('The document is sandboxed', 'SecurityError');
+      },
+    });
+  } else if (register) {
+    Object.assign(navigator, { serviceWorker: { register } });
+  }
   Object.assign(globalThis, {
     document: { readyState },
     window: {
@@ -12,7 +28,7 @@ function stubPage({ readyState, register }: Page): Page {
         if (type === 'load') page.onLoad = listener;
       },
     },
-    navigator: register ? { serviceWorker: { register } } : {},
+    navigator,
   });
   return page;
 }
@@ -113,9 +129,14 @@ describe('registerServiceWorker', () => {
     expect(unhandled).not.toHaveBeenCalled();
   });
 
-  test('a browser without service workers runs as before', () => {
+  // A browser without service workers at all is played through in the journeys
+  // (failures.test.mjs): nothing here could tell it from one that has them.
+  test('a frame that forbids service workers: the page loads as ever', async () => {
     production();
-    stubPage({ readyState: 'complete' });
-    expect(() => registerServiceWorker()).not.toThrow();
+    const page = stubPage({ readyState: 'interactive', forbidden: true });
+    registerServiceWorker();
+    expect(() => page.onLoad?.()).not.toThrow();
+    await new Promise((ok) => setImmediate(ok));
+    expect(unhandled).not.toHaveBeenCalled();
   });
 });

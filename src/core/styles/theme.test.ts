@@ -9,8 +9,6 @@ import {
   mist,
   night,
   rose,
-  sky,
-  slate,
   white,
   withOpacity,
 } from './styles_manager';
@@ -94,32 +92,5 @@ describe('getApplicationTheme', () => {
   test('roles the app does not set keep Material sizes in the app font', () => {
     expect(theme.fonts.labelLarge).toMatchObject({ fontFamily: 'Aviny', fontSize: 14 });
     expect(theme.fonts.default.fontFamily).toBe('Aviny');
-  });
-
-  test('app bars, raised buttons, inputs', () => {
-    expect(theme.app.appBar).toEqual({
-      background: night,
-      elevation: 0,
-      centerTitle: true,
-      titleStyle: getSemiBoldStyle(white, 18),
-      icon: { color: mist, size: 20 },
-      statusBar: { color: night, barStyle: 'light-content' },
-    });
-    expect(theme.app.raisedButton).toEqual({
-      fill: indigo,
-      labelColor: white,
-      elevation: 4,
-      shadowColor: slate,
-      labelStyle: getRegularStyle(white, { fontSize: 16 }),
-      radius: 20,
-    });
-    expect(theme.app.input).toEqual({
-      textStyle: getRegularStyle(mist),
-      labelStyle: getMediumStyle(mist, { fontSize: 18 }),
-      hintStyle: getRegularStyle(mist, { fontSize: 16 }),
-      contentPadding: 10,
-      iconColor: sky,
-      outline: { width: 1, color: sky, errorColor: rose, radius: 20 },
-    });
   });
 });

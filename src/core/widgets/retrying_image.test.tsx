@@ -33,6 +33,11 @@ describe('RetryingImage', () => {
     act(() => third.props.onLoad({ nativeEvent: {} }));
     act(() => jest.advanceTimersByTime(60_000));
     expect(screen.UNSAFE_getByType(Image)).toBe(third);
+
+    // A load starts the count again: a later failure waits 1 s, not the 4 s of a third.
+    act(() => third.props.onError(failure));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.UNSAFE_getByType(Image)).not.toBe(third);
   });
 
   test('no retry is left behind once the picture leaves the screen', () => {

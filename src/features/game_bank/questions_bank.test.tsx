@@ -52,8 +52,13 @@ describe('the catalogue', () => {
 describe('CardTileWidget', () => {
   test('shades its card, circle and bar from its own colour', () => {
     renderWithTheme(<CardTileWidget color={rose} title="x" icon="ads-click" />);
-    const gradient = screen.UNSAFE_getByType(LinearGradient);
-    expect(gradient.props.colors).toEqual(cardGradient(rose).colors);
+    // Bottom to top, from the colour to the 86 % its top edge shows.
+    expect(screen.UNSAFE_getByType(LinearGradient).props).toMatchObject({
+      colors: ['#FF4080', '#FF4080DB'],
+      locations: [0.1, 1],
+      start: { x: 0.5, y: 1 },
+      end: { x: 0.5, y: 0 },
+    });
     const fills = screen
       .UNSAFE_queryAllByType('View' as never)
       .map((node) => StyleSheet.flatten(node.props.style)?.backgroundColor)

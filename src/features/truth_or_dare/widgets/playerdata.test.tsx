@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { readStrip, renderWithTheme } from '@/test-utils';
 
@@ -32,5 +32,12 @@ describe('PlayersData', () => {
     );
     expect(readStrip()).toEqual({ words, marked });
     expect(screen.queryAllByTestId('turn-marker')).toHaveLength(marked.length);
+    // The marked entry, and no other, is the current one to assistive technology: selected
+    // for TalkBack, `aria-current` on the web.
+    const entries = screen.getAllByRole('listitem');
+    const word = (entry: (typeof entries)[number]) =>
+      String(within(entry).getByTestId('player-name').props.children);
+    expect(entries.filter((e) => e.props.accessibilityState?.selected).map(word)).toEqual(marked);
+    expect(entries.filter((e) => e.props['aria-current'] === true).map(word)).toEqual(marked);
   });
 });
