@@ -7,6 +7,8 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { seedPageRandom } from './seeded_random.cjs';
+
 // KORVESSA_DIST points at another export (the benchmarks build their own).
 const DIST = resolve(process.env.KORVESSA_DIST ?? resolve(import.meta.dirname, '..', 'dist'));
 export const SHOTS = resolve(import.meta.dirname, '..', 'test-results', 'screens');
@@ -29,7 +31,8 @@ const TYPES = {
  * `fail` makes chosen files fail: `[{ path: /izaza/, times: 1 }]` answers the first request
  * whose path matches with a 503 (`times: Infinity` for every request). `intercept(path, res)`,
  * if given, sees every other request first: it may wait before the file is sent, or answer
- * itself and resolve to true. `requests` lists the paths asked for, in order; `setRoot(dir)`
+ * itself and resolve to true. `requests` lists the paths asked for, in order;
+ * `asked(pattern, count)` resolves once `count` requests matched `pattern`; `setRoot(dir)`
  * serves another export from the same address.
  */
 export async function serveExport(dir = DIST, { fail = [], intercept } = {}) {
@@ -42,9 +45,12 @@ export async function serveExport(dir = DIST, { fail = [], intercept } = {}) {
   check(root);
   const failures = fail.map((f) => ({ ...f, left: f.times ?? 1 }));
   const requests = [];
+  const waiters = new Set();
+  const count = (pattern) => requests.filter((p) => pattern.test(p)).length;
   const server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     requests.push(path);
+    for (const waiter of waiters) waiter();
     const failure = failures.find((f) => f.left > 0 && f.path.test(path));
     if (failure) {
       failure.left -= 1;
@@ -67,6 +73,21 @@ export async function serveExport(dir = DIST, { fail = [], intercept } = {}) {
   return {
     url: `http://127.0.0.1:${port}/`,
     requests,
+    asked: (pattern, times, timeoutMs = 5000) =>
+      new Promise((done, fail) => {
+        const check = () => {
+          if (count(pattern) < times) return;
+          waiters.delete(check);
+          clearTimeout(timer);
+          done();
+        };
+        const timer = setTimeout(() => {
+          waiters.delete(check);
+          fail(new Error(`${pattern} asked ${count(pattern)} times, not ${times}`));
+        }, timeoutMs);
+        waiters.add(check);
+        check();
+      }),
     setRoot: (next) => {
       check(resolve(next));
       root = resolve(next);
@@ -157,17 +178,26 @@ function fakeInsets({ top = 0, bottom = 0 }) {
   }).observe(document, { childList: true, subtree: true });
 }
 
+/** The page's Math.random unless a journey asks for another seed: every run draws alike. */
+export const JOURNEY_SEED = 20261220;
+
 /**
  * A phone-sized touch page on the served export. Collects page errors and console errors
- * so each journey can assert that nothing went wrong. `reducedMotion: 'reduce'` starts the
- * page with the system's reduced-motion setting on; `insets: { top, bottom }` gives it a
- * status bar and a gesture bar.
+ * so each journey can assert that nothing went wrong. The page's Math.random is seeded
+ * (`seed`), so the bottle and the questions come out the same on every run.
+ * `reducedMotion: 'reduce'` starts the page with the system's reduced-motion setting on;
+ * `insets: { top, bottom }` gives it a status bar and a gesture bar.
  */
-export async function openPhone(browser, url, { init, insets, reducedMotion } = {}) {
+export async function openPhone(
+  browser,
+  url,
+  { init, insets, reducedMotion, seed = JOURNEY_SEED } = {},
+) {
   const context = await browser.newContext({
     ...PHONE_CONTEXT,
     ...(reducedMotion && { reducedMotion }),
   });
+  await context.addInitScript(seedPageRandom(seed));
   if (insets) await context.addInitScript(fakeInsets, insets);
   if (init) await context.addInitScript(init);
   const page = await context.newPage();
@@ -213,9 +243,78 @@ export function glyphsOf(page, name) {
 
 /** Waits until the visible control named `name` draws the icon glyph `codePoint`. */
 export async function iconDrawn(page, name, codePoint, timeoutMs = 6000) {
-  for (const end = Date.now() + timeoutMs; Date.now() < end;) {
-    if ((await glyphsOf(page, name)) === String.fromCodePoint(codePoint)) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${name} never drew its icon`);
+  const drawn = await page
+    .getByRole('button', { name, exact: true })
+    .filter({ visible: true })
+    .evaluate(
+      (el, { glyph, timeoutMs }) =>
+        new Promise((done) => {
+          const end = performance.now() + timeoutMs;
+          const check = () => {
+            if (el.textContent === glyph) done(true);
+            else if (performance.now() > end) done(false);
+            else requestAnimationFrame(check);
+          };
+          check();
+        }),
+      { glyph: String.fromCodePoint(codePoint), timeoutMs },
+      { timeout: timeoutMs },
+    );
+  if (!drawn) throw new Error(`${name} never drew its icon`);
+}
+
+/** Resolves once the element's box and transform have kept still for `frames` frames. */
+export async function still(locator, frames = 5, timeoutMs = 10_000) {
+  await locator.evaluate(
+    (el, frames) =>
+      new Promise((done) => {
+        let last = '';
+        let same = 0;
+        const step = () => {
+          const r = el.getBoundingClientRect();
+          const now = `${r.x} ${r.y} ${r.width} ${r.height} ${getComputedStyle(el).transform}`;
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= frames) done();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    frames,
+    { timeout: timeoutMs },
+  );
+}
+
+/** Waits until the page has drawn `count` more frames. */
+export function frames(page, count = 2) {
+  return page.evaluate(
+    (count) =>
+      new Promise((done) => {
+        const step = (left) => (left === 0 ? done() : requestAnimationFrame(() => step(left - 1)));
+        step(count);
+      }),
+    count,
+  );
+}
+
+/**
+ * Waits until presses go through again: a change of screen or dialog holds them for a
+ * moment behind a clear shield, and a tap meanwhile lands on the shield.
+ */
+export async function pressesLetThrough(page) {
+  await page.waitForFunction(() => !document.querySelector('[data-testid="tap-shield"]'));
+}
+
+/**
+ * Moves through the page's history (`move` is e.g. `() => page.goForward()`) and waits
+ * until the page has heard of it and drawn what follows: its popstate, then two frames.
+ */
+export async function historyMove(page, move) {
+  await page.evaluate(() => {
+    window.__popped = false;
+    addEventListener('popstate', () => (window.__popped = true), { once: true });
+  });
+  await move();
+  await page.waitForFunction(() => window.__popped);
+  await frames(page, 2);
 }

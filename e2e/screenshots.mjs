@@ -12,7 +12,7 @@
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
-import { launch, openPhone, serveExport, waitForHome } from './harness.mjs';
+import { launch, openPhone, serveExport, still, waitForHome } from './harness.mjs';
 import { optimisePng } from './png.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -25,39 +25,7 @@ const SEED = 19;
 const PLAYERS = ['سارة', 'عمر', 'نور', 'يوسف'];
 const TAGLINE = 'الفكرة بدأت لما كنت قاعد';
 
-/** Replaces Math.random by a seeded generator (mulberry32) before the app's code runs. */
-function seedRandom(seed) {
-  let a = seed >>> 0;
-  Math.random = () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 2 ** 32;
-  };
-}
-
 const visible = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
-const nextFrame = (page) =>
-  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done())));
-
-/** Resolves once the element's box and transform have kept still for `frames` frames. */
-async function still(page, locator, frames = 5) {
-  let last = null;
-  let same = 0;
-  for (let i = 0; i < 600; i++) {
-    const now = JSON.stringify([
-      await locator.boundingBox(),
-      await locator.evaluate((el) => getComputedStyle(el).transform),
-    ]);
-    same = now === last ? same + 1 : 0;
-    if (same >= frames) return;
-    last = now;
-    await nextFrame(page);
-  }
-  throw new Error('still moving after 600 frames');
-}
-
 /** The page as a PNG, with no focus ring or caret and every font in. */
 async function capture(page) {
   await page.evaluate(async () => {
@@ -71,9 +39,9 @@ async function capture(page) {
  * The splash once its tagline has risen into place. It gives way to home after 2 s, so on a
  * slow machine the picture can come too late: then it is taken again on a fresh page.
  */
-async function splash(browser, url, init) {
+async function splash(browser, url) {
   for (let attempt = 1; attempt <= 3; attempt++) {
-    const { page, context } = await openPhone(browser, url, { init });
+    const { page, context } = await openPhone(browser, url, { seed: SEED });
     try {
       const tagline = page.getByText(TAGLINE, { exact: false });
       await tagline.waitFor({ timeout: 3000 });
@@ -98,12 +66,11 @@ async function splash(browser, url, init) {
 
 /** Every picture, in the README's order: name → PNG from Chromium. */
 async function visit(browser, url) {
-  const init = `(${seedRandom})(${SEED})`;
-  const shots = { splash: await splash(browser, url, init) };
-  const { page, errors, context } = await openPhone(browser, url, { init });
+  const shots = { splash: await splash(browser, url) };
+  const { page, errors, context } = await openPhone(browser, url, { seed: SEED });
 
   await waitForHome(page);
-  await still(page, page.getByRole('button', { name: 'ابدأ اللعب' }));
+  await still(page.getByRole('button', { name: 'ابدأ اللعب' }));
   shots.home = await capture(page);
 
   // The setup dialog with four named players, then the bottle screen after a spin.
@@ -121,12 +88,12 @@ async function visit(browser, url) {
     for (const el of dialog.querySelectorAll('*'))
       if (el.scrollWidth > el.clientWidth) el.scrollLeft = 0;
   });
-  await still(page, page.getByTestId('player-setup-dialog'));
+  await still(page.getByTestId('player-setup-dialog'));
   const setup = await capture(page);
   await page.getByRole('dialog').getByLabel('رجوع').click();
   await title.waitFor({ state: 'detached' });
   await page.getByLabel('لف القزازة').click();
-  await still(page, page.getByTestId('bottle'), 10);
+  await still(page.getByTestId('bottle'), 10);
   shots.game = await capture(page);
   shots.setup = setup;
 
@@ -140,7 +107,7 @@ async function visit(browser, url) {
     for (let draw = 1; ; draw++) {
       await visible(page, 'اللي بعدووو').waitFor();
       const card = page.getByTestId('question-card').filter({ visible: true });
-      await still(page, card);
+      await still(card);
       const asks = (await card.innerText()).includes('؟');
       if (name === 'truth' || !asks || draw === 5) break;
       const drawn = await card.elementHandle();
@@ -157,7 +124,7 @@ async function visit(browser, url) {
   await page.getByRole('button', { name: 'حول التطبيق' }).click();
   const contact = page.getByText('للتواصل مع مطور التطبيق', { exact: true });
   await contact.waitFor({ timeout: 3000 });
-  await still(page, contact);
+  await still(contact);
   shots.about = await capture(page);
 
   await context.close();
@@ -189,7 +156,7 @@ async function main() {
   rmSync(OUT, { recursive: true, force: true });
   mkdirSync(OUT, { recursive: true });
   for (const [name, png] of Object.entries(shots)) {
-    const small = optimisePng(png);
+    const small = await optimisePng(png);
     writeFileSync(join(OUT, `${name}.png`), small);
     const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
     console.log(
