@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { resolve } from 'node:path';
 import { test } from 'node:test';
 
-import { openPhone, waitForHome } from './harness.mjs';
+import { openPhone, still, waitForHome } from './harness.mjs';
 import { sessionForFile } from './session.mjs';
 
 const session = sessionForFile();
@@ -61,11 +61,19 @@ const focusedName = async (page) => (await focused(page)).name;
 
 /** Waits until focus is on the element of this role and name. */
 async function focusLandsOn(page, role, name) {
-  for (let i = 0; i < 40; i++) {
-    const now = await focused(page);
-    if (now.role === role && now.name === name) return;
-    await page.waitForTimeout(50);
-  }
+  await page
+    .waitForFunction(
+      ({ role, name }) => {
+        const el = document.activeElement;
+        const label = (el?.getAttribute('aria-label') ?? el?.textContent ?? '')
+          .replace(/[\uE000-\uF8FF]/g, '')
+          .trim();
+        return (el?.getAttribute('role') ?? el?.tagName.toLowerCase()) === role && label === name;
+      },
+      { role, name },
+      { timeout: 5000 },
+    )
+    .catch(() => {});
   assert.deepEqual(await focused(page), { role, name });
 }
 
@@ -261,6 +269,39 @@ test('a whole round with the keyboard only; nothing beneath a dialog can be reac
   assert.deepEqual(errors, []);
 });
 
+/** A slow phone: every frame callback of the page runs this much after its frame. */
+function paintLate(ms) {
+  const frame = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (callback) =>
+    frame((time) => setTimeout(() => callback(time), ms));
+}
+
+test('on a slow phone, a key pressed as the leave dialog closes reaches the screen beneath', async (t) => {
+  const { page, errors, context } = await openPhone(session.browser, session.server.url, {
+    init: `(${paintLate})(150)`,
+  });
+  t.after(() => context.close());
+  await waitForHome(page);
+  await focusLandsOn(page, 'heading', 'Korvessa');
+  await tabTo(page, 'ابدأ اللعب');
+  await page.keyboard.press('Enter');
+  await focusLandsOn(page, 'heading', 'صراحة ام جرآءءة');
+
+  // Escape, then Enter at once, before the next paint: Enter asks again.
+  await tabTo(page, 'رجوع');
+  await page.keyboard.press('Enter');
+  const leave = page.getByRole('dialog', { name: 'هل تريد مغادرة اللعبة ؟' });
+  await focusLandsOn(page, 'button', 'لا');
+  await page.keyboard.press('Escape');
+  await page.keyboard.press('Enter');
+  await leave.waitFor({ timeout: 3000 });
+  await focusLandsOn(page, 'button', 'لا');
+  await page.keyboard.press('Escape');
+  await leave.waitFor({ state: 'detached' });
+  assert.equal(await focusedName(page), 'رجوع');
+  assert.deepEqual(errors, []);
+});
+
 test('the accessibility tree of the bottle screen names the turn and the chosen count', async (t) => {
   const { page, errors, context } = await openPhone(session.browser, session.server.url);
   t.after(() => context.close());
@@ -322,7 +363,8 @@ async function spinSpan(page, act) {
     window.__watch.observe(el, { attributes: true, attributeFilter: ['style'] });
   });
   await act();
-  await page.waitForTimeout(3500);
+  await page.waitForFunction(() => window.__turns.length > 0);
+  await still(bottle, 10);
   const turns = await page.evaluate(() => window.__turns);
   assert.ok(turns.length > 0, 'the bottle turned');
   return turns[turns.length - 1] - turns[0];
@@ -358,7 +400,7 @@ test('with reduced motion the tagline stands still and a spin is one short turn'
 
   await page.getByText('ابدأ اللعب', { exact: true }).click();
   await page.getByText('اضف لاعب', { exact: true }).waitFor();
-  await page.waitForTimeout(500);
+  await still(page.getByTestId('bottle'), 10);
   const bottle = page.getByLabel('لف القزازة');
   const short = await spinSpan(page, () => bottle.click());
   // 300 ms as set (jest checks the figure); a spin without reduced motion lasts 1 s at least.

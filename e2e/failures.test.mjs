@@ -1,6 +1,6 @@
 // The platform failing under the app: share sheets that refuse or are missing, a link
-// opener that throws or opens nothing. Nothing may go unhandled, nothing may be reported
-// as done, and the screen stays as it was and usable.
+// opener that throws or opens nothing, a browser without service workers. Nothing may go
+// unhandled, nothing may be reported as done, and the screen stays as it was and usable.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -25,6 +25,7 @@ function breakPlatform(mode) {
     };
   }
   if (mode === 'open returns null') window.open = () => null;
+  if (mode === 'no service workers') delete Navigator.prototype.serviceWorker;
 }
 
 async function open(mode) {
@@ -35,7 +36,9 @@ async function open(mode) {
   return phone;
 }
 
+/** The rejections nobody handled, once what the last tap set off has run its course. */
 async function settle(page) {
+  // A wait for nothing to happen: a rejection the tap left unhandled is reported by then.
   await page.waitForTimeout(300);
   return page.evaluate(() => window.__unhandled);
 }
@@ -75,3 +78,18 @@ for (const mode of ['open throws', 'open returns null']) {
     assert.deepEqual(errors, []);
   });
 }
+
+test('a browser without service workers: a round plays as ever, online', async (t) => {
+  const { page, errors, context } = await open('no service workers');
+  t.after(() => context.close());
+  assert.equal(await page.evaluate(() => 'serviceWorker' in navigator), false);
+  // The page has loaded, so the registration has had its turn.
+  await page.waitForLoadState('load');
+  await page.getByText('ابدأ اللعب', { exact: true }).tap();
+  await page.getByText('صراحة', { exact: true }).tap();
+  await page.getByText('السؤال هو :', { exact: true }).last().waitFor();
+  await page.getByText('اللي بعدووو', { exact: true }).last().tap();
+  await page.getByText('صراحة ام جرآءءة', { exact: true }).last().waitFor();
+  assert.deepEqual(await page.evaluate(() => window.__unhandled), []);
+  assert.deepEqual(errors, []);
+});

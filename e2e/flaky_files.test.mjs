@@ -60,7 +60,7 @@ test('files that fail once: the app starts, the bottle shows, the icons come on 
 
   // The bottle picture is fetched on the home screen, and again after its failure, so the
   // bottle screen paints it at once.
-  for (let i = 0; i < 50 && asked(/\/izaza\./) < 2; i++) await page.waitForTimeout(100);
+  await server.asked(/\/izaza\./, 2);
   assert.equal(asked(/\/izaza\./), 2, 'the bottle picture is fetched again before it is shown');
   await page.getByText('ابدأ اللعب', { exact: true }).click();
   await page.waitForFunction(() => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { boxOf, openGame as openGameIn, shot, waitForHome } from './harness.mjs';
+import { boxOf, openGame as openGameIn, shot, still, waitForHome } from './harness.mjs';
 import { sessionForFile } from './session.mjs';
 
 const session = sessionForFile();
@@ -32,7 +32,10 @@ function readStrip(page) {
     const names = [...document.querySelectorAll('[data-testid="player-name"]')];
     const entries = names.map((n) => n.parentElement);
     const marker = document.querySelector('[data-testid="turn-marker"]');
+    const current = entries.filter((e) => e.getAttribute('aria-current') === 'true');
     return {
+      // The entries assistive technology is told are the current one.
+      current: current.map((e) => entries.indexOf(e) + 1),
       words: names.map((n) => n.textContent),
       boxes: entries.map(box),
       strip: entries.length ? box(entries[0].parentElement) : null,
@@ -74,14 +77,8 @@ function sampleAngles(page, frames = 12) {
 
 /** Waits until the bottle stands still, then reads it. */
 async function settledBottle(page) {
-  let last = await readBottle(page);
-  for (let i = 0; i < 50; i++) {
-    await page.waitForTimeout(150);
-    const now = await readBottle(page);
-    if (now.degrees === last.degrees) return now;
-    last = now;
-  }
-  throw new Error('the bottle never came to rest');
+  await still(page.getByTestId('bottle'), 10);
+  return readBottle(page);
 }
 
 const near = (a, b, tolerance = 1) => Math.abs(a - b) <= tolerance;
@@ -90,7 +87,7 @@ test('the bottle screen: two players right to left, the marker under the first, 
   const { page, errors, context } = await openGame();
   t.after(() => context.close());
   assert.equal(path(page), '/game');
-  await page.waitForTimeout(1200);
+  await still(page.getByTestId('bottle'), 10);
   await shot(page, 'game-start');
 
   const strip = await readStrip(page);
@@ -131,6 +128,9 @@ test('a tap spins the bottle, also mid-spin, and it rests at less than one turn'
   const rest = await settledBottle(page);
   assert.equal(typeof rest.degrees, 'number', 'the bottle is turned by a set angle');
   assert.ok(rest.degrees >= 0 && rest.degrees < 360, `rests at ${rest.degrees}° of one turn`);
+  // The page's draws are seeded: this one lies past half a turn, so an angle drawn twice
+  // over (or a turn too many) would fall outside the one turn on every run.
+  assert.ok(rest.degrees >= 180, `the seeded spin rests at ${rest.degrees}°`);
   assert.ok(near(((rest.degrees + 540) % 360) - 180, rest.matrixAngle, 0.5), 'drawn as set');
   assert.deepEqual(errors, []);
 });
@@ -139,7 +139,7 @@ test('the setup dialog: tiles right to left, fields and strip follow every tap a
   const { page, errors, context } = await openGame();
   t.after(() => context.close());
   await openDialog(page);
-  await page.waitForTimeout(400);
+  await still(page.getByTestId('player-setup-dialog'));
   await shot(page, 'game-dialog');
 
   const tile1 = await page.getByRole('radio', { name: '1', exact: true }).boundingBox();
@@ -289,6 +289,7 @@ test('truth and dare open the question screen and pass the turn; back finds it m
   await page.getByText('اضف لاعب', { exact: true }).waitFor();
   let strip = await readStrip(page);
   assert.equal(strip.marked, 2);
+  assert.deepEqual(strip.current, [2]);
   const two = strip.boxes[1];
   assert.ok(near(strip.marker.x + 37 / 2, two.x + two.width / 2), 'marker under player 2');
   const after = await settledBottle(page);
@@ -300,6 +301,7 @@ test('truth and dare open the question screen and pass the turn; back finds it m
   await page.waitForURL(/\/game$/);
   strip = await readStrip(page);
   assert.equal(strip.marked, 1);
+  assert.deepEqual(strip.current, [1]);
   assert.deepEqual(errors, []);
 });
 

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openGame as openGameIn, openPhone, shot, waitForHome } from './harness.mjs';
+import { frames, openGame as openGameIn, openPhone, shot, still, waitForHome } from './harness.mjs';
 import { sessionForFile } from './session.mjs';
 
 const session = sessionForFile();
@@ -106,7 +106,7 @@ test('the setup dialog: its back arrow stays still while names are typed and til
   t.after(() => context.close());
   await openDialog(page);
   const arrow = page.getByRole('dialog').getByLabel('رجوع');
-  await page.waitForTimeout(400);
+  await still(page.getByTestId('player-setup-dialog'));
   // Every frame, the transform and opacity of the arrow's button and everything in it.
   await arrow.evaluate((button) => {
     window.__arrowLook = [];
@@ -122,14 +122,17 @@ test('the setup dialog: its back arrow stays still while names are typed and til
   });
   const field = page.getByLabel(' اللاعب 1', { exact: true });
   await field.click();
+  // Each change drawn before the next.
   for (const letter of 'سارة') {
     await page.keyboard.insertText(letter);
-    await page.waitForTimeout(60);
+    await frames(page, 3);
   }
   await page.getByRole('radio', { name: '4', exact: true }).click();
-  await page.waitForTimeout(60);
+  await page.getByLabel(' اللاعب 4', { exact: true }).waitFor();
+  await frames(page, 3);
   await page.getByRole('radio', { name: '2', exact: true }).click();
-  await page.waitForTimeout(300);
+  await page.getByLabel(' اللاعب 3', { exact: true }).waitFor({ state: 'detached' });
+  await frames(page, 10);
   const looks = await page.evaluate(() => {
     window.__arrowStop = true;
     return window.__arrowLook;
@@ -257,9 +260,12 @@ test('web, mouse: a click leaves no hover highlight on the panel header or the c
   await openAbout(page);
   const fill = (locator) => locator.evaluate((el) => getComputedStyle(el).backgroundColor);
   const header = page.getByRole('button', { name: 'فوائد الألعاب الجماعية' });
+  const heading1 = page.getByText('زيادة الثقة بالنفس', { exact: true });
   for (let i = 0; i < 2; i++) {
     await header.click();
-    await page.waitForTimeout(300);
+    // Opened, then closed: the panel has finished growing or shrinking.
+    await heading1.waitFor({ state: i === 0 ? 'visible' : 'detached' });
+    await still(page.getByText('للتواصل مع مطور التطبيق', { exact: true }), 10);
     assert.equal(await fill(header), 'rgba(0, 0, 0, 0)', `after click ${i + 1}`);
   }
   await page.getByRole('button', { name: 'فوائد الألعاب الجماعية' }).hover();
@@ -290,7 +296,7 @@ test("a name field: its label floats in a gap of the outline, in the theme's lab
   const { page, errors, context } = await openGame();
   t.after(() => context.close());
   await openDialog(page);
-  await page.waitForTimeout(600);
+  await still(page.getByTestId('player-setup-dialog'));
   const field = await page.getByLabel(' اللاعب 1', { exact: true }).evaluate((input) => {
     const box = (el) => el.getBoundingClientRect().toJSON();
     // The outline: the box with the sky border around this input.

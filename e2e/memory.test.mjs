@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPhone, waitForHome } from './harness.mjs';
+import { openPhone, pressesLetThrough, still, waitForHome } from './harness.mjs';
 import { sessionForFile } from './session.mjs';
 
 const session = sessionForFile();
@@ -32,12 +32,12 @@ async function round(page, label) {
   await tap(page, label);
   await shown.waitFor();
   // Presses are held for a moment after each change of screen.
-  await page.waitForTimeout(350);
+  await pressesLetThrough(page);
   await tap(page, 'جرب سؤال تاني');
-  await page.waitForTimeout(350);
+  await pressesLetThrough(page);
   await tap(page, 'اللي بعدووو');
   await page.getByText('اضف لاعب', { exact: true }).filter({ visible: true }).waitFor();
-  await page.waitForTimeout(350);
+  await pressesLetThrough(page);
 }
 
 test('twenty rounds of question screens leave the DOM nodes and listeners where they were', async () => {
@@ -46,7 +46,9 @@ test('twenty rounds of question screens leave the DOM nodes and listeners where 
   await waitForHome(page);
   await page.getByText('ابدأ اللعب', { exact: true }).click();
   await page.getByText('اضف لاعب', { exact: true }).waitFor();
-  await page.waitForTimeout(1200);
+  // The start-up spin has ended and the push's hold on presses is over.
+  await still(page.getByTestId('bottle'), 10);
+  await pressesLetThrough(page);
   await round(page, 'صراحة');
   const first = await countAfterGc(cdp);
   for (let i = 0; i < 20; i++) await round(page, i % 2 ? 'صراحة' : 'جرآءءة');

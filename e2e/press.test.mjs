@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openGame as openGameIn } from './harness.mjs';
+import { openGame as openGameIn, pressesLetThrough, still } from './harness.mjs';
 import { sessionForFile } from './session.mjs';
 
 const session = sessionForFile();
@@ -24,7 +24,8 @@ function recordClicks() {
 async function openGame() {
   const phone = await openGameIn(session.browser, session.server.url, { init: recordClicks });
   // The start-up spin has ended; the bottle rests.
-  await phone.page.waitForTimeout(1200);
+  await still(phone.page.getByTestId('bottle'), 10);
+  await pressesLetThrough(phone.page);
   return phone;
 }
 
@@ -64,7 +65,8 @@ test('a tap on truth opens the question, and the click after it acts on nothing 
     await page.touchscreen.tap(at.x, at.y);
     await page.getByText(CARD, { exact: true }).waitFor({ timeout: 5000 });
     const first = await questionShown(page);
-    // Long enough for the browser's click and for anything it would have set off.
+    // A wait for nothing to happen: long enough for the browser's click and for anything it
+    // would have set off.
     await page.waitForTimeout(800);
     assert.deepEqual(await questionShown(page), first, `the click after "${label}" acted`);
     // Where the button was, the question screen has its banner: the click must not reach it.
@@ -76,7 +78,7 @@ test('a tap on truth opens the question, and the click after it acts on nothing 
     await page.getByText('اللي بعدووو', { exact: true }).click();
     await page.getByText('اضف لاعب', { exact: true }).waitFor();
     // Presses are held for a moment after a change of screen.
-    await page.waitForTimeout(400);
+    await pressesLetThrough(page);
   }
   assert.deepEqual(errors, []);
 });
@@ -87,6 +89,7 @@ test('a finger that slides off truth opens nothing; a small wobble still presses
   const cdp = await context.newCDPSession(page);
   const at = await centreOf(page, 'صراحة');
   await drag(cdp, at, { x: at.x - 60, y: at.y - 80 });
+  // A wait for nothing to happen: a press the slide set off would have opened a question.
   await page.waitForTimeout(800);
   assert.equal(await page.getByText(CARD, { exact: true }).count(), 0, 'a slide opened a question');
   assert.equal(new URL(page.url()).pathname, '/game');
@@ -103,6 +106,7 @@ test('a mouse click on dare opens the question once', async (t) => {
   const length = await page.evaluate(() => history.length);
   await page.mouse.click(at.x, at.y);
   await page.getByText(CARD, { exact: true }).waitFor({ timeout: 5000 });
+  // A wait for nothing to happen: a second press would push a second question screen.
   await page.waitForTimeout(300);
   assert.equal(await page.evaluate(() => history.length), length + 1, 'one question screen');
   assert.deepEqual(errors, []);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPhone, PHONE, shot, waitForHome } from './harness.mjs';
+import { openPhone, PHONE, shot, still, waitForHome } from './harness.mjs';
 import { sessionForFile } from './session.mjs';
 
 // The defaults of src/config.ts (the export is built without EXPO_PUBLIC_* settings).
@@ -179,8 +179,8 @@ test('the About page: safe area, share, the benefits panel, scrolling and the co
   const header = page.getByText('فوائد الألعاب الجماعية', { exact: true });
   await header.click();
   await heading1.waitFor({ timeout: 1000 });
-  // The panel grows open over 200 ms.
-  await page.waitForTimeout(400);
+  // The panel grows open, pushing the contact row down until it is open.
+  await still(page.getByText('للتواصل مع مطور التطبيق', { exact: true }), 10);
   await shot(page, 'about-open');
   const heading = await heading1.evaluate((el) => getComputedStyle(el).fontFamily);
   assert.match(heading, /^"?Cairo"?/);

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { shot } from './harness.mjs';
+import { pressesLetThrough, shot, still } from './harness.mjs';
 import { sessionForFile } from './session.mjs';
 
 const session = sessionForFile();
@@ -36,7 +36,7 @@ async function openAt({ width, height }) {
 async function reach(page, locator, what, { tap = false } = {}) {
   await locator.scrollIntoViewIfNeeded();
   // Past the moment a change of screen holds presses for.
-  await page.waitForTimeout(350);
+  await pressesLetThrough(page);
   const seen = await locator.evaluate((el) => {
     const r = el.getBoundingClientRect();
     const x = r.left + r.width / 2;
@@ -140,7 +140,7 @@ for (const size of SIZES) {
     t.after(() => context.close());
     await page.getByRole('button', { name: 'ابدأ اللعب', exact: true }).tap();
     await page.getByText('اضف لاعب', { exact: true }).waitFor();
-    await page.waitForTimeout(1200);
+    await still(page.getByTestId('bottle'), 10);
     // The title keeps clear of the back arrow.
     const arrow = await page.getByLabel('رجوع').boundingBox();
     const title = await page.getByText('صراحة ام جرآءءة', { exact: true }).boundingBox();

@@ -36,12 +36,25 @@ async function serverThat({ delayMs = 0, fail = false }) {
   return { ...server, asked };
 }
 
-/** Opens the app and records unhandled rejections in the page. */
+/**
+ * Opens the app and records unhandled rejections in the page, and when (on the page's clock)
+ * the tagline and the loading sign first came into the page.
+ */
 async function openApp(url) {
   const phone = await openPhone(browser, 'about:blank', {
     init: () => {
       window.__unhandled = [];
       addEventListener('unhandledrejection', (e) => window.__unhandled.push(String(e.reason)));
+      window.__came = {};
+      new MutationObserver(() => {
+        const now = performance.now();
+        if (!window.__came.tagline && document.body?.textContent.includes('الفكرة بدأت')) {
+          window.__came.tagline = now;
+        }
+        if (!window.__came.sign && document.querySelector('[data-testid="loading-sign"]')) {
+          window.__came.sign = now;
+        }
+      }).observe(document, { childList: true, subtree: true, characterData: true });
     },
   });
   // Not till the page's load event: the held chunk holds that up too.
@@ -59,11 +72,12 @@ test('a chunk held 4 s: the splash stays with a loading sign, then home, the onl
   try {
     await page.getByText(TAGLINE, { exact: false }).waitFor({ timeout: 5000 });
     const sign = page.getByTestId('loading-sign');
-    // The splash's 2 s are up: the splash stays, and the sign shows a moment later.
-    await page.waitForTimeout(2100);
+    // Once the splash's 2 s are up, the splash stays, and the sign shows a moment later.
+    await sign.waitFor({ state: 'visible', timeout: 5000 });
+    const came = await page.evaluate(() => window.__came);
+    const waited = came.sign - came.tagline;
+    assert.ok(waited >= 2000, `the sign came ${waited} ms after the tagline`);
     assert.ok(await page.getByText(TAGLINE, { exact: false }).isVisible(), 'the splash went');
-    assert.equal(await sign.count(), 0, 'the sign showed before a moment had passed');
-    await sign.waitFor({ state: 'visible', timeout: 1500 });
     await shot(page, 'splash-waiting');
     await waitForHome(page);
     assert.equal(await sign.count(), 0, 'the sign outlived the wait');

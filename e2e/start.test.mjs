@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { boxOf, openPhone, PHONE, shot, waitForHome } from './harness.mjs';
+import { boxOf, openPhone, PHONE, shot, still, waitForHome } from './harness.mjs';
 import { sessionForFile } from './session.mjs';
 
 const session = sessionForFile();
@@ -26,8 +26,8 @@ test('the splash rises its tagline, then home replaces it within 3 s', async (t)
     );
   const first = await drop();
   assert.ok(first > 0.1 && first <= 0.5, `the tagline first shows ${first} of its height below`);
-  await page.waitForTimeout(1100);
-  assert.ok(Math.abs(await drop()) < 0.01, 'the tagline rests in place after a second');
+  await still(tagline, 10);
+  assert.ok(Math.abs(await drop()) < 0.01, 'the tagline comes to rest in place');
   await shot(page, 'splash');
   const started = Date.now();
   await waitForHome(page);

@@ -3,7 +3,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openGame as openGameIn, waitForHome } from './harness.mjs';
+import {
+  historyMove,
+  openGame as openGameIn,
+  pressesLetThrough,
+  still,
+  waitForHome,
+} from './harness.mjs';
 import { sessionForFile } from './session.mjs';
 
 const session = sessionForFile();
@@ -12,7 +18,8 @@ const path = (page) => new URL(page.url()).pathname;
 async function openGame() {
   const phone = await openGameIn(session.browser, session.server.url);
   // Let the start-up spin and the push settle.
-  await phone.page.waitForTimeout(400);
+  await still(phone.page.getByTestId('bottle'), 10);
+  await pressesLetThrough(phone.page);
   return phone;
 }
 
@@ -29,6 +36,7 @@ async function doubleTap(page, first, appeared) {
   await page.touchscreen.tap(x, y);
   await appeared(page);
   await page.touchscreen.tap(x, y);
+  // A wait for nothing to happen: what the second tap would set off has been drawn by then.
   await page.waitForTimeout(600);
 }
 
@@ -38,7 +46,8 @@ const DOUBLE_TAPS = [
     before: async (page) => {
       await page.getByLabel('رجوع').click();
       await page.getByText(LEAVE_QUESTION).waitFor();
-      await page.waitForTimeout(400);
+      await still(page.getByRole('dialog'));
+      await pressesLetThrough(page);
     },
     first: (page) => page.getByRole('button', { name: 'نعم', exact: true }),
     appeared: (page) => page.waitForURL(/\/home$/),
@@ -61,7 +70,8 @@ const DOUBLE_TAPS = [
     before: async (page) => {
       await page.getByText('اضف لاعب', { exact: true }).click();
       await page.getByText(dialogTitle, { exact: true }).waitFor();
-      await page.waitForTimeout(600);
+      await still(page.getByTestId('player-setup-dialog'));
+      await pressesLetThrough(page);
     },
     first: (page) => page.getByRole('dialog').getByLabel('رجوع'),
     appeared: (page) => page.getByText(dialogTitle).waitFor({ state: 'detached' }),
@@ -98,8 +108,7 @@ test('Forward after Back closed the setup dialog: the game as it was, and Back s
   await page.getByRole('radio', { name: '3', exact: true }).click();
   await page.goBack();
   await page.getByText(dialogTitle).waitFor({ state: 'detached' });
-  await page.goForward();
-  await page.waitForTimeout(500);
+  await historyMove(page, () => page.goForward());
   assert.equal(path(page), '/game');
   assert.equal(await page.getByText(dialogTitle).count(), 0);
   assert.equal(await page.locator('[data-testid="player-name"]').count(), 3);
@@ -119,8 +128,7 @@ test('Forward after Back from a question screen: no question without a turn pass
   await page.waitForURL(/\/game$/);
   await page.getByText('جرب سؤال تاني').waitFor({ state: 'detached' });
   assert.equal(await readMarked(page), 2);
-  await page.goForward();
-  await page.waitForTimeout(500);
+  await historyMove(page, () => page.goForward());
   assert.equal(path(page), '/game');
   assert.equal(await page.getByText('جرب سؤال تاني').count(), 0);
   assert.equal(await readMarked(page), 2);
