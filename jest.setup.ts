@@ -2,6 +2,8 @@ import { format } from 'node:util';
 
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
+import { seeded } from './e2e/seeded_random.cjs';
+
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 
 // Icon fonts count as loaded, so icons render at once instead of after a state update.
@@ -10,6 +12,13 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// Every test draws the same numbers on every run: a new game's bottle, a question screen's
+// draws. A test that wants other numbers mocks Math.random itself.
+const JEST_SEED = 20261220;
+beforeEach(() => {
+  Math.random = seeded(JEST_SEED);
+});
 
 // A green run says nothing. An error or a warning that a test did not ask for (an act()
 // warning, a failed prop type, a timer that outlived its test) fails that test; a test that

@@ -306,15 +306,32 @@ export async function pressesLetThrough(page) {
 }
 
 /**
- * Moves through the page's history (`move` is e.g. `() => page.goForward()`) and waits
- * until the page has heard of it and drawn what follows: its popstate, then two frames.
+ * The browser's Forward (`'forward'`) or Back, then a wait until the page has heard of it
+ * (its navigation API's navigate event: the app may turn the move back, and no popstate
+ * comes) and has settled: the same address, with no history move under way, for five
+ * frames. With nowhere to go, the page hears nothing and only the frames are waited for.
  */
-export async function historyMove(page, move) {
-  await page.evaluate(() => {
-    window.__popped = false;
-    addEventListener('popstate', () => (window.__popped = true), { once: true });
-  });
-  await move();
-  await page.waitForFunction(() => window.__popped);
-  await frames(page, 2);
+export async function historyMove(page, direction) {
+  const moves = await page.evaluate((forward) => {
+    window.__moved = false;
+    navigation.addEventListener('navigate', () => (window.__moved = true), { once: true });
+    return forward ? navigation.canGoForward : navigation.canGoBack;
+  }, direction === 'forward');
+  await (direction === 'forward' ? page.goForward() : page.goBack());
+  if (moves) await page.waitForFunction(() => window.__moved);
+  await page.evaluate(
+    () =>
+      new Promise((done) => {
+        let last = '';
+        let same = 0;
+        const step = () => {
+          const now = navigation.transition ? '' : location.href;
+          same = now && now === last ? same + 1 : 0;
+          last = now;
+          if (same >= 5) done();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
 }

@@ -106,10 +106,11 @@ export async function runMonkey(browser, url, { seed = 1, events = 2000 } = {}) 
         .evaluate(
           () =>
             new Promise((done) => {
-              // Once the page hears of it (or at once if it never does: nothing to go back to).
-              addEventListener('popstate', () => done(), { once: true });
+              // Once the page hears of it: its navigation API's navigate event comes even
+              // when the app turns the move back. With nothing to go back to, at once.
+              if (!navigation.canGoBack) done();
+              navigation.addEventListener('navigate', () => done(), { once: true });
               history.back();
-              setTimeout(done, 1000);
             }),
         )
         .catch(() => {});

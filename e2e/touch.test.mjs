@@ -108,7 +108,7 @@ test('Forward after Back closed the setup dialog: the game as it was, and Back s
   await page.getByRole('radio', { name: '3', exact: true }).click();
   await page.goBack();
   await page.getByText(dialogTitle).waitFor({ state: 'detached' });
-  await historyMove(page, () => page.goForward());
+  await historyMove(page, 'forward');
   assert.equal(path(page), '/game');
   assert.equal(await page.getByText(dialogTitle).count(), 0);
   assert.equal(await page.locator('[data-testid="player-name"]').count(), 3);
@@ -128,7 +128,7 @@ test('Forward after Back from a question screen: no question without a turn pass
   await page.waitForURL(/\/game$/);
   await page.getByText('جرب سؤال تاني').waitFor({ state: 'detached' });
   assert.equal(await readMarked(page), 2);
-  await historyMove(page, () => page.goForward());
+  await historyMove(page, 'forward');
   assert.equal(path(page), '/game');
   assert.equal(await page.getByText('جرب سؤال تاني').count(), 0);
   assert.equal(await readMarked(page), 2);
