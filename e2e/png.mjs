@@ -4,8 +4,13 @@
 // unchanged (making it 8-bit would change its pixels; interlacing is kept as asked).
 import sharp from 'sharp';
 
-// sharp takes `effort`, `quality`, `colours` and `dither` as asking for a palette.
-const DIRECT = { compressionLevel: 9, adaptiveFiltering: true, palette: false };
+// sharp takes `effort`, `quality`, `colours` and `dither` as asking for a palette. Screenshots
+// often pack best with no row filter at all, so both ways are tried.
+const DIRECT = [true, false].map((adaptiveFiltering) => ({
+  compressionLevel: 9,
+  adaptiveFiltering,
+  palette: false,
+}));
 const INDEXED = {
   compressionLevel: 9,
   palette: true,
@@ -55,7 +60,8 @@ export async function optimisePng(png) {
     return opaque ? s.removeAlpha() : s;
   };
 
-  const candidates = [png, await image().png(DIRECT).toBuffer()];
+  const candidates = [png];
+  for (const options of DIRECT) candidates.push(await image().png(options).toBuffer());
   if (colours <= 256) {
     const indexed = await image().png(INDEXED).toBuffer();
     // The quantiser may still merge near colours: a palette is kept only if it is exact.
