@@ -131,12 +131,13 @@ describe('registerServiceWorker', () => {
 
   // A browser without service workers at all is played through in the journeys
   // (failures.test.mjs): nothing here could tell it from one that has them.
-  test('a frame that forbids service workers: the page loads as ever', async () => {
+  test('a frame that forbids service workers: the page loads as ever, nothing is tried again', async () => {
     production();
     const page = stubPage({ readyState: 'interactive', forbidden: true });
     registerServiceWorker();
     expect(() => page.onLoad?.()).not.toThrow();
-    await new Promise((ok) => setImmediate(ok));
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(jest.getTimerCount()).toBe(0);
     expect(unhandled).not.toHaveBeenCalled();
   });
 });
