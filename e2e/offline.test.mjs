@@ -81,7 +81,7 @@ test('Chromium reports the export installable, with an Arabic right-to-left mani
       lang: 'ar',
       dir: 'rtl',
       display: 'standalone',
-      orientation: 'portrait',
+      orientation: 'any',
       start_url: '/',
       scope: '/',
       theme_color: '#131524',

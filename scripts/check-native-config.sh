@@ -19,6 +19,8 @@ fail() { echo "native config: $1" >&2; exit 1; }
 grep -q "com.google.android.gms.ads.APPLICATION_ID" "$manifest" || fail "no ad app id entry"
 grep -q "$app_id" "$manifest" || fail "the ad app id is not $app_id"
 grep -q 'android:supportsRtl="true"' "$manifest" || fail "supportsRtl is not set"
+# The app follows the phone's rotation: no activity is locked to one orientation.
+if grep -q 'android:screenOrientation="\(portrait\|landscape\)' "$manifest"; then fail "an activity is locked to one orientation"; fi
 fonts="$res/font/xml_aviny.xml"
 [ -f "$fonts" ] || fail "no xml font family for Aviny"
 for w in 400 500 600 700; do
