@@ -2,7 +2,7 @@
 # Generates the Android project offline in a temporary copy and checks what the config
 # plugins wrote: the ad app id, right-to-left support, the four weights of the app font, the
 # exact set of permissions the app asks for, the version, the launcher icon's layers and the
-# launch screen.
+# launch screen, and that no activity is locked to one orientation.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
