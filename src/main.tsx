@@ -31,12 +31,13 @@ export async function main(): Promise<void> {
 }
 
 // The navigator and every screen after the splash: one chunk of the web bundle.
-const loadNavigator = () => import('@/navigation').then((m) => m.AppNavigator);
+const loadNavigator = () =>
+  import('@/navigation').then(({ AppNavigator, HomeWarmUp }) => ({ AppNavigator, HomeWarmUp }));
 
 type Chunk =
   | { state: 'loading'; attempt: number }
   | { state: 'failed'; attempt: number }
-  | { state: 'ready'; Navigator: ComponentType };
+  | { state: 'ready'; Navigator: ComponentType; WarmUp: ComponentType };
 
 /**
  * Fetches the navigator once the first frame is on screen, so that its code arrives while
@@ -52,13 +53,13 @@ function useNavigatorChunk(): { chunk: Chunk; retry: () => void } {
     // Once the splash is on screen: nothing fetched for later holds up its first paint.
     const cancel = afterPaint(() => {
       loadNavigator().then(
-        (Navigator) => {
+        ({ AppNavigator, HomeWarmUp }) => {
           // What only the screens after home need comes once the navigator's code is in,
           // so that on a slow network nothing competes with it: the faces of the questions
           // and About, and the service worker's copy of the whole export for offline play.
           loadCairoFont().catch(() => {});
           registerServiceWorker();
-          if (live) setChunk({ state: 'ready', Navigator });
+          if (live) setChunk({ state: 'ready', Navigator: AppNavigator, WarmUp: HomeWarmUp });
         },
         () => live && setChunk({ state: 'failed', attempt }),
       );
@@ -101,7 +102,13 @@ export function MyApp() {
       />
     );
   } else {
-    content = <SplashView onDone={() => setSplashDone(true)} waiting={splashDone} />;
+    content = (
+      <>
+        <SplashView onDone={() => setSplashDone(true)} waiting={splashDone} />
+        {/* Home's logo and icons, fetched unseen while the splash lasts. */}
+        {chunk.state === 'ready' && <chunk.WarmUp />}
+      </>
+    );
   }
   return (
     <View style={styles.root}>

@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { linking, type RootStack } from '@/core/navigation/routes';
 import { withoutNativeDriver } from '@/core/platform/animation';
+import { initialSafeAreaMetrics } from '@/core/platform/safe_area';
 import { mist, night, slate, transparent } from '@/core/styles/styles_manager';
 import { AppErrorBoundary } from '@/core/widgets/app_error_boundary';
 import { AppThemeProvider } from '@/core/widgets/app_theme_provider';
@@ -20,6 +21,9 @@ import { HomeView } from '@/features/home/home_view';
 import { InfoScreen } from '@/features/home/info_view';
 import { IzazaView } from '@/features/truth_or_dare/izaza_view';
 import { QuestionView } from '@/features/truth_or_dare/question_view';
+
+// Drawn under the splash while it lasts: home's pictures and faces, fetched ahead.
+export { HomeWarmUp } from '@/features/home/widgets/home_warm_up';
 
 withoutNativeDriver();
 
@@ -89,8 +93,10 @@ const START = { routes: [{ name: 'HomeView' as const }] };
  */
 export function AppNavigator() {
   const [restart, setRestart] = useState(0);
+  // With the bars' insets from the start, home is drawn whole in the frame the splash leaves.
+  const [metrics] = useState(initialSafeAreaMetrics);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <AppErrorBoundary onReset={() => setRestart(restart + 1)}>
         <NavigationContainer
           key={restart}
