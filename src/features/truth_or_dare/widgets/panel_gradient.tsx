@@ -1,6 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import { VerticalGradient } from '@/core/platform/vertical_gradient';
 
 type PanelGradientProps = {
   /** The colour above and the colour below. */
@@ -16,8 +17,8 @@ const LOWER_HALF_STOPS = [0.55, 0.95] as const;
 /** A box plain in its first colour down to below its middle, then shading to the second. */
 export function PanelGradient({ colors, style, children }: PanelGradientProps) {
   return (
-    <LinearGradient colors={colors} locations={LOWER_HALF_STOPS} style={style}>
+    <VerticalGradient colors={colors} locations={LOWER_HALF_STOPS} style={style}>
       {children}
-    </LinearGradient>
+    </VerticalGradient>
   );
 }
