@@ -1,7 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bottleImage } from '@/core/images';
@@ -10,6 +17,7 @@ import type { RootStack } from '@/core/navigation/routes';
 import { holdBackEntry } from '@/core/platform/back_entry';
 import { coveredProps, focusOn, useScreenFocus } from '@/core/platform/focus';
 import { rtlLayout } from '@/core/platform/layout_direction';
+import { inPageLayer } from '@/core/platform/scroll_layer';
 import { afterPaint } from '@/core/utils/after_paint';
 import { showBackDialoge } from '@/core/widgets/custom_alert_dialoge';
 import { holdPresses, oncePerHold } from '@/core/widgets/press_guard';
@@ -67,7 +75,8 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
     [state.spinValue, state.endAngle],
   );
 
-  // A screen covered by the next one is hidden and measures nothing: it keeps its size.
+  // A screen covered by the next one is hidden and measures nothing: it keeps its size. Shown,
+  // the table is never that small, so every size it measures there is taken.
   const onTableLayout = useCallback(({ nativeEvent: { layout } }: LayoutChangeEvent) => {
     if (layout.width > 0 && layout.height > 0) {
       setTableSize({ width: layout.width, height: layout.height });
@@ -130,7 +139,20 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
     <>
       <View ref={pageRef} style={styles.page} {...coveredProps(covered)}>
         <GameAppBar title="صراحة ام جرآءءة" onBack={askToLeave} />
-        <View role="main" style={[styles.body, { paddingBottom: insets.bottom + BODY_PADDING }]}>
+        {/* Where the window is too low for a full group, the bottle keeps a size a finger
+            can hit and the page scrolls to the buttons. */}
+        <ScrollView
+          role="main"
+          style={inPageLayer}
+          contentContainerStyle={[
+            styles.body,
+            {
+              paddingBottom: insets.bottom + BODY_PADDING,
+              paddingLeft: insets.left + BODY_PADDING,
+              paddingRight: insets.right + BODY_PADDING,
+            },
+          ]}
+        >
           <PlayersPanel
             playerCount={state.playerCount}
             playerNames={state.playerNames}
@@ -142,7 +164,7 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
           {table}
 
           <TruthDareButtons onChoose={choose} />
-        </View>
+        </ScrollView>
       </View>
 
       {/* Beside the page, not in it: the page is hidden from assistive technology meanwhile. */}
@@ -155,11 +177,15 @@ const BODY_PADDING = 10;
 const BOTTLE = { width: 250, height: 200 };
 /** The room the bottle's box needs to turn in: its diagonal. */
 const BOTTLE_TURN = Math.hypot(BOTTLE.width, BOTTLE.height);
+/** The bottle's box is never less than this across its shorter side: a finger's target. */
+const MIN_BOTTLE = 60;
+/** The table never gets lower than the bottle at its least needs to turn in. */
+const MIN_TABLE = Math.ceil((BOTTLE_TURN * MIN_BOTTLE) / BOTTLE.height);
 
 const styles = StyleSheet.create({
   page: { flex: 1, ...rtlLayout },
-  body: { flex: 1, padding: BODY_PADDING },
-  table: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { flexGrow: 1, padding: BODY_PADDING },
+  table: { flex: 1, minHeight: MIN_TABLE, alignItems: 'center', justifyContent: 'center' },
   bottleLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   bottleImage: { width: '100%', height: '100%' },
 });
