@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { settings } from '@/config';
 import { ltrLayout, rtlLayout } from '@/core/platform/layout_direction';
@@ -29,6 +30,8 @@ export async function shareQuestion(question: string): Promise<void> {
 }
 
 const CARD_HEIGHT = 150;
+/** The share pill stands this far above the card's bottom edge. */
+const SHARE_BOTTOM = 5;
 
 export type QuestionCardWidgetProps = {
   question: string;
@@ -38,6 +41,12 @@ export type QuestionCardWidgetProps = {
 
 /** The question card with two bars under it, like the edges of cards stacked behind. */
 export function QuestionCardWidget({ question, color }: QuestionCardWidgetProps) {
+  // The share pill lies over the foot of the card, higher than the content's inset: a long
+  // question, or one at a large text size, keeps above it (the card grows instead).
+  const [pillHeight, setPillHeight] = useState(0);
+  const onPillLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setPillHeight(nativeEvent.layout.height);
+  const clearance = Math.max(0, SHARE_BOTTOM + pillHeight - spacing.card);
   return (
     <View style={styles.stack}>
       <LinearGradient
@@ -53,6 +62,7 @@ export function QuestionCardWidget({ question, color }: QuestionCardWidgetProps)
             accessibilityRole="button"
             accessibilityLabel="مشاركة السؤال"
             onPress={() => void shareQuestion(question)}
+            onLayout={onPillLayout}
             style={({ pressed }) => [styles.share, pressed && styles.pressed]}
           >
             <View style={styles.shareRow}>
@@ -69,7 +79,11 @@ export function QuestionCardWidget({ question, color }: QuestionCardWidgetProps)
             <Text style={styles.headerLabel}>السؤال هو :</Text>
           </View>
           <View style={styles.questionArea}>
+            {/* The free room is shared above and below the question, which stands in the middle;
+                below it, never less than the pill needs. */}
+            <View style={styles.room} />
             <Text style={styles.question}>{question}</Text>
+            <View style={[styles.room, { minHeight: clearance }]} />
           </View>
         </View>
       </LinearGradient>
@@ -94,7 +108,7 @@ const styles = StyleSheet.create({
   share: {
     position: 'absolute',
     left: 10,
-    bottom: 5,
+    bottom: SHARE_BOTTOM,
     paddingHorizontal: 5,
     borderRadius: CORNER_RADIUS,
     backgroundColor: withOpacity(white, 0.2),
@@ -106,7 +120,8 @@ const styles = StyleSheet.create({
   content: { minHeight: CARD_HEIGHT, padding: spacing.card, pointerEvents: 'none' },
   header: { flexDirection: 'row', alignItems: 'center' },
   headerLabel: getRegularStyle(textColor),
-  questionArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  questionArea: { flex: 1, alignItems: 'center' },
+  room: { flexGrow: 1 },
   question: { ...getCairoStyle(textColor, 18), textAlign: 'center' },
   bar: { borderBottomLeftRadius: CORNER_RADIUS, borderBottomRightRadius: CORNER_RADIUS },
   firstBar: { height: 10, marginHorizontal: 20 },
