@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenFocus } from '@/core/platform/focus';
 import { rtlLayout } from '@/core/platform/layout_direction';
@@ -12,12 +13,23 @@ import { CardTileWidget } from '@/features/game_bank/widgets/cardTile';
 /** The games still to come, all locked; only the app bar's back arrow reacts. */
 export function QuestionsBank() {
   const pageRef = useScreenFocus();
+  // The page's background reaches under the system bars; the cards and the foot keep clear.
+  const insets = useSafeAreaInsets();
   return (
     <View ref={pageRef} style={styles.page}>
       <CustomAppBar title="كل الالعاب" heightFraction={0.12} />
       <View role="main" style={styles.main}>
         {/* Where the window is too low for the cards, they scroll and the foot follows. */}
-        <ScrollView contentContainerStyle={styles.scroll}>
+        <ScrollView
+          contentContainerStyle={[
+            styles.scroll,
+            {
+              paddingBottom: insets.bottom,
+              paddingLeft: insets.left,
+              paddingRight: insets.right,
+            },
+          ]}
+        >
           <View style={styles.body}>
             {catalogueCards.map((card, index) => (
               <Fragment key={card.title}>

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bottleImage, LOGO_ASPECT, logoImage } from '@/core/images';
 import type { RootStack } from '@/core/navigation/routes';
@@ -17,10 +18,22 @@ export function HomeView({ navigation }: NativeStackScreenProps<RootStack, 'Home
   // The bottle screen is one press away: its picture is fetched now, and again if that fails.
   useEffect(() => preloadImage(bottleImage), []);
   const pageRef = useScreenFocus();
+  // The page's background reaches under the system bars; what it shows keeps clear of them.
+  const insets = useSafeAreaInsets();
   return (
     <View ref={pageRef} role="main" style={styles.page}>
       {/* Where the window is too low for it all, the page scrolls and the foot follows. */}
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView
+        contentContainerStyle={[
+          styles.scroll,
+          {
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+        ]}
+      >
         <View style={styles.body}>
           {/* The logo stands for the screen's title. */}
           <Image

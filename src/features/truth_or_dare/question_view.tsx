@@ -37,7 +37,15 @@ export function QuestionView({ navigation, route }: Props) {
       <CustomAppBar title={title} heightFraction={0.2} />
       <View role="main" style={styles.main}>
         {/* In a window too low for the card, the buttons and the banner, the body scrolls. */}
-        <ScrollView contentContainerStyle={styles.body}>
+        <ScrollView
+          contentContainerStyle={[
+            styles.body,
+            {
+              paddingLeft: spacing.page + insets.left,
+              paddingRight: spacing.page + insets.right,
+            },
+          ]}
+        >
           {ph(spacing.section)}
           <FlexShare style={styles.half}>
             <QuestionCardWidget question={question} color={color} />

@@ -68,7 +68,14 @@ export const PlayerSetupDialog = memo(function PlayerSetupDialog({
           bounces
           alwaysBounceVertical
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + BODY_PADDING }]}
+          contentContainerStyle={[
+            styles.body,
+            {
+              paddingBottom: insets.bottom + BODY_PADDING,
+              paddingLeft: insets.left + BODY_PADDING,
+              paddingRight: insets.right + BODY_PADDING,
+            },
+          ]}
         >
           <PanelGradient colors={[panelColor, pageColor]} style={styles.countPanel}>
             <ScrollView
