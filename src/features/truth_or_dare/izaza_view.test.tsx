@@ -1,6 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Animated, BackHandler, Easing, StyleSheet, Text, View } from 'react-native';
+import {
+  AccessibilityInfo,
+  Animated,
+  BackHandler,
+  Easing,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import type { RootStack } from '@/core/navigation/routes';
 import { afterPressHold, afterTheFrame, readStrip, renderApp, renderStack } from '@/test-utils';
@@ -234,6 +242,36 @@ describe('the bottle screen to TalkBack', () => {
     close();
     expect(pageHidden()).toBe(false);
     expect(screen.getByRole('button', { name: 'جرآءءة' })).toBeTruthy();
+  });
+
+  // On Android only an accessibility event moves TalkBack: without it, focus stays behind,
+  // on a control that is hidden or gone.
+  test('focus goes to "لا" when the leave-game dialog opens, and back to "اضف لاعب" after setup', () => {
+    const sent = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    /** The controls TalkBack was sent to, by their names. */
+    const focused = () =>
+      sent.mock.calls.map(([target, event]) => {
+        expect(event).toBe('focus');
+        const control = screen.UNSAFE_root.find(
+          (node: { instance: unknown }) => node.instance === target,
+        );
+        return within(control)
+          .queryAllByText(/\S/, { includeHiddenElements: true })
+          .map((text) => text.props.children)
+          .join(' ');
+      });
+    renderApp('IzazaView');
+    // What the screens of earlier tests sent as they left.
+    sent.mockClear();
+    fireEvent.press(screen.getByLabelText('رجوع'));
+    expect(focused()).toEqual(['لا']);
+    fireEvent.press(screen.getByText('لا'));
+
+    sent.mockClear();
+    fireEvent.press(screen.getByText('اضف لاعب'));
+    expect(focused()).toEqual([]);
+    fireEvent.press(within(screen.getByTestId('player-setup-dialog')).getByLabelText('رجوع'));
+    expect(focused()).toEqual([expect.stringContaining('اضف لاعب')]);
   });
 
   test("text follows the user's text size; the fixed-size buttons and tiles cap its growth", () => {
