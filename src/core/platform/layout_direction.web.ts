@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 // react-native-web takes the layout direction from `writingDirection` (the CSS `direction`
 // of any element); it refuses a `direction` style in development and drops it there.
@@ -7,3 +7,8 @@ import type { ViewStyle } from 'react-native';
 export const rtlLayout = { writingDirection: 'rtl' } as ViewStyle;
 /** Lays a view's content out left to right, for things that keep to physical sides. */
 export const ltrLayout = { writingDirection: 'ltr' } as ViewStyle;
+/**
+ * Wrapped lines of a text at its start side (the right). A `left` on the web, as Paper's
+ * texts say, is the left whatever the direction.
+ */
+export const startAlignedText: TextStyle = { textAlign: 'right' };

@@ -73,7 +73,7 @@ export function InfoScreen() {
           <Image source={logoImage} resizeMode="cover" style={styles.logo} />
           {pw(7)}
           <View style={styles.titles}>
-            <Text style={styles.appName} {...latinWord}>
+            <Text style={styles.appName} {...latinWord} numberOfLines={1} ellipsizeMode="tail">
               Korvessa
             </Text>
             <Text style={styles.version}>{VERSION_LABEL}</Text>
@@ -136,10 +136,12 @@ export function InfoScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, ...rtlLayout, backgroundColor: pageColor },
   body: { padding: 20 },
-  // A window too narrow for the row puts the share button on a line of its own.
+  // The share button keeps its place in the row while the titles can give way to it (they
+  // take only the room it leaves, cut with an ellipsis at the last); only a window too
+  // narrow for the logo and the button side by side puts the button on a line of its own.
   header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 10 },
   logo: { height: 70, width: 70 * LOGO_ASPECT, borderRadius: 50, overflow: 'hidden' },
-  titles: { flexGrow: 1, flexShrink: 1, alignItems: 'flex-start' },
+  titles: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0, alignItems: 'flex-start' },
   appName: getRegularStyle(mist, { fontSize: 22 }),
   version: getRegularStyle(mist, { fontSize: 16 }),
   shareButton: {

@@ -94,8 +94,12 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
   const table = useMemo(
     () => (
       <View style={styles.table} onLayout={onTableLayout}>
-        <BottleDisc size={disc} />
-        <View style={styles.bottleLayer} pointerEvents="box-none">
+        {/* Laid over the table, not in it: the table's size comes from the screen alone,
+            never from a disc drawn for an earlier size. */}
+        <View style={styles.layer} pointerEvents="none">
+          <BottleDisc size={disc} />
+        </View>
+        <View style={styles.layer} pointerEvents="box-none">
           <Animated.View
             style={{ width: bottleWidth, height: bottleHeight, transform: [{ rotate }] }}
             testID="bottle"
@@ -185,7 +189,7 @@ const MIN_TABLE = Math.ceil((BOTTLE_TURN * MIN_BOTTLE) / BOTTLE.height);
 const styles = StyleSheet.create({
   page: { flex: 1, ...rtlLayout },
   body: { flexGrow: 1, padding: BODY_PADDING },
-  table: { flex: 1, minHeight: MIN_TABLE, alignItems: 'center', justifyContent: 'center' },
-  bottleLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  table: { flex: 1, minHeight: MIN_TABLE },
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   bottleImage: { width: '100%', height: '100%' },
 });

@@ -62,7 +62,8 @@ const styles = StyleSheet.create({
   },
   circleLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, ...ltrLayout },
   row: { flexDirection: 'row', alignItems: 'center', margin: spacing.card },
-  title: getRegularStyle(textColor, { fontSize: 24 }),
+  // In a narrow window the title wraps rather than push the lock out of the card.
+  title: { ...getRegularStyle(textColor, { fontSize: 24 }), flexShrink: 1 },
   flex: { flex: 1 },
   bar: {
     height: 7,

@@ -11,6 +11,7 @@ import {
 import { List, useTheme } from 'react-native-paper';
 
 import { useExpandedState } from '@/core/platform/expanded_state';
+import { startAlignedText } from '@/core/platform/layout_direction';
 import {
   getRegularStyle,
   indigo,
@@ -84,6 +85,10 @@ export type GameBenefitsProps = {
   bodyStyle: TextStyle;
 };
 
+const PANEL_TITLE = 'فوائد الألعاب الجماعية';
+/** As many lines as the panel's title has words. */
+const TITLE_LINES = PANEL_TITLE.split(' ').length;
+
 /** The toolkit's expand and collapse: 200 ms, easing in. */
 export const EXPAND_MS = 200;
 const EXPAND_EASING = Easing.bezier(0.42, 0, 1, 1);
@@ -130,10 +135,10 @@ export function GameBenefits({ titleStyle, bodyStyle }: GameBenefitsProps) {
     <View style={styles.outer}>
       <View ref={panel} style={contentShown ? styles.panelOpen : styles.panelClosed}>
         <List.Accordion
-          title="فوائد الألعاب الجماعية"
+          title={PANEL_TITLE}
           titleStyle={styles.header}
-          // A narrow window wraps the title before it is cut.
-          titleNumberOfLines={2}
+          // A narrow window wraps the title, a word a line at the most, rather than cut it.
+          titleNumberOfLines={TITLE_LINES}
           expanded={expanded}
           onPress={toggle}
           // The arrow keeps its direction; only its colour follows the panel.
@@ -182,6 +187,10 @@ const styles = StyleSheet.create({
   // Paper aligns its title text to the left: the title keeps its own width and stands at
   // the start (right) instead.
   headerText: { flex: 1, paddingLeft: 0, alignItems: 'flex-start' },
-  header: { ...getRegularStyle(mist, { fontSize: 20 }), writingDirection: 'rtl' },
+  header: {
+    ...getRegularStyle(mist, { fontSize: 20 }),
+    writingDirection: 'rtl',
+    ...startAlignedText,
+  },
   content: { alignItems: 'flex-start', paddingVertical: 10 },
 });
