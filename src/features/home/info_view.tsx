@@ -136,9 +136,10 @@ export function InfoScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, ...rtlLayout, backgroundColor: pageColor },
   body: { padding: 20 },
-  // The share button keeps its place in the row while the titles can give way to it (they
-  // take only the room it leaves, cut with an ellipsis at the last); only a window too
-  // narrow for the logo and the button side by side puts the button on a line of its own.
+  // The share button keeps its place in the row while the titles give way to it: they take
+  // only the room it leaves (the version wraps, the name is cut with an ellipsis at the
+  // last). Only a window too narrow for the logo and the button side by side puts the
+  // button on a line of its own.
   header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 10 },
   logo: { height: 70, width: 70 * LOGO_ASPECT, borderRadius: 50, overflow: 'hidden' },
   titles: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0, alignItems: 'flex-start' },

@@ -1,0 +1,412 @@
+// Every phone as a group meets it: a small one with a full group of long names, a page at
+// 200 % (206 × 457 at device scale 2), a common 360 × 640 Android, Android's system bars
+// (emulated safe-area insets), a turn of the phone, and the splash's swap to home on a
+// slow phone (4x CPU), frame by frame.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { shot, watch } from './harness.mjs';
+import { sessionForFile } from './session.mjs';
+
+const session = sessionForFile();
+
+/** Replaces Math.random by a seeded generator (mulberry32) before the app's code runs. */
+function seedRandom(seed) {
+  let a = seed >>> 0;
+  Math.random = () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 2 ** 32;
+  };
+}
+
+/** A touch phone of this size, seeded, on its way to home; `insets` as Android's bars. */
+async function openAt({ width, height, scale = 1 }, { insets, init } = {}) {
+  const context = await session.browser.newContext({
+    viewport: { width, height },
+    deviceScaleFactor: scale,
+    hasTouch: true,
+    isMobile: true,
+    locale: 'en-US',
+  });
+  await context.addInitScript(`(${seedRandom})(24)`);
+  if (init) await context.addInitScript(init);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (insets) {
+    const { top = 0, bottom = 0, left = 0, right = 0 } = insets;
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+      insets: {
+        top,
+        topMax: top,
+        bottom,
+        bottomMax: bottom,
+        left,
+        leftMax: left,
+        right,
+        rightMax: right,
+      },
+    });
+  }
+  const { errors } = watch(page);
+  await page.goto(session.server.url);
+  return { context, page, cdp, errors };
+}
+
+const exact = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
+const button = (page, name) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** Until presses are no longer held after a change of screen (the shield is gone). */
+const pressable = (page) =>
+  page.waitForFunction(() => !document.querySelector('[data-testid="tap-shield"]'));
+
+/**
+ * Scrolls the control into view and checks that it lies inside the window and that a tap
+ * at its centre lands on it, not on something drawn over it; then taps it if asked.
+ */
+async function reach(page, locator, what, { tap = false } = {}) {
+  await locator.scrollIntoViewIfNeeded();
+  await pressable(page);
+  const seen = await locator.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return {
+      inside:
+        r.top >= -0.5 &&
+        r.bottom <= innerHeight + 0.5 &&
+        r.left >= -0.5 &&
+        r.right <= innerWidth + 0.5,
+      hit: !!hit && (el === hit || el.contains(hit)),
+    };
+  });
+  assert.ok(seen.inside, `${what} is inside the window`);
+  assert.ok(seen.hit, `a tap on ${what} lands on it`);
+  if (tap) await locator.tap();
+}
+
+/** Opens the game from home and sets `names.length` players with these names. */
+async function startGame(page, names) {
+  await button(page, 'ابدأ اللعب').waitFor({ timeout: 8000 });
+  await reach(page, button(page, 'ابدأ اللعب'), 'ابدأ اللعب', { tap: true });
+  await exact(page, 'اضف لاعب').waitFor();
+  await reach(page, page.getByRole('button', { name: /اضف لاعب/ }), 'اضف لاعب', { tap: true });
+  const dialog = page.getByTestId('player-setup-dialog');
+  await dialog.getByText('ادخل اسماء اللاعبين').waitFor();
+  await pressable(page);
+  await page.getByRole('radio', { name: String(names.length), exact: true }).tap();
+  for (const [i, name] of names.entries()) {
+    const field = page.getByLabel(` اللاعب ${i + 1}`, { exact: true });
+    if (!name.startsWith('اللاعب')) await field.fill(name);
+  }
+  await dialog.getByLabel('رجوع').tap();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+const defaultNames = (n) => Array.from({ length: n }, (_, i) => `اللاعب${i + 1}`);
+const longNames = (n) =>
+  Array.from({ length: n }, (_, i) => (i % 2 ? `عبدالرحمن${i + 1}` : `Christopher${i + 1}`));
+
+const overlap = (a, b) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/**
+ * The bottle screen holds: every control reached and hit at its centre, the bottle a finger's
+ * size and never over the strip or the buttons, whatever the screen was scrolled to.
+ */
+async function tableHolds(page, players) {
+  assert.equal(await page.getByTestId('player-name').count(), players, 'every player is shown');
+  for (const [locator, what] of [
+    [page.getByLabel('رجوع'), 'the back arrow'],
+    [page.getByRole('button', { name: /اضف لاعب/ }), 'اضف لاعب'],
+    [page.getByLabel('لف القزازة'), 'the bottle'],
+    [button(page, 'صراحة'), 'صراحة'],
+    [button(page, 'جرآءءة'), 'جرآءءة'],
+  ]) {
+    await reach(page, locator, what);
+  }
+  const bottle = page.getByTestId('bottle');
+  const [width, height] = await bottle.evaluate((el) => [el.offsetWidth, el.offsetHeight]);
+  assert.ok(Math.min(width, height) >= 60, `the bottle is a finger's size (${width} × ${height})`);
+  // However it points, its box stays in the table: between the strip and the buttons.
+  const turned = await bottle.boundingBox();
+  for (const [other, what] of [
+    [page.getByRole('list'), 'the strip'],
+    [button(page, 'صراحة'), 'صراحة'],
+    [button(page, 'جرآءءة'), 'جرآءءة'],
+  ]) {
+    assert.ok(!overlap(turned, await other.boundingBox()), `the bottle is clear of ${what}`);
+  }
+}
+
+for (const { name, size, players } of [
+  {
+    name: '320 × 568, twelve long names',
+    size: { width: 320, height: 568 },
+    players: longNames(12),
+  },
+  {
+    name: '206 × 457 at 2x, seven players',
+    size: { width: 206, height: 457, scale: 2 },
+    players: defaultNames(7),
+  },
+  {
+    name: '206 × 457 at 2x, twelve players',
+    size: { width: 206, height: 457, scale: 2 },
+    players: defaultNames(12),
+  },
+]) {
+  test(`${name}: the whole table can be reached and the game goes on`, async (t) => {
+    const { page, context, errors } = await openAt(size);
+    t.after(() => context.close());
+    await startGame(page, players);
+    await tableHolds(page, players.length);
+    await shot(page, `phones-${size.width}-${players.length}-game`);
+
+    await reach(page, page.getByLabel('لف القزازة'), 'the bottle', { tap: true });
+    await reach(page, button(page, 'صراحة'), 'صراحة', { tap: true });
+    await exact(page, 'اللي بعدووو').waitFor();
+    await reach(page, button(page, 'اللي بعدووو'), 'اللي بعدووو', { tap: true });
+    await exact(page, 'اضف لاعب').waitFor();
+    // The turn has passed to the second player; the table holds as before.
+    const marked = page.locator('[role="listitem"][aria-current="true"]');
+    assert.equal(await marked.getByTestId('player-name').innerText(), players[1].split(' ')[0]);
+    await tableHolds(page, players.length);
+    assert.deepEqual(errors, []);
+  });
+}
+
+test('206 × 457 at 2x: the share pill stays below the question at every length', async (t) => {
+  const { page, context, errors } = await openAt({ width: 206, height: 457, scale: 2 });
+  t.after(() => context.close());
+  await startGame(page, defaultNames(2));
+  await reach(page, button(page, 'جرآءءة'), 'جرآءءة', { tap: true });
+  let tallest = 0;
+  for (let draw = 1; draw <= 6; draw++) {
+    const card = page.getByTestId('question-card').filter({ visible: true });
+    await card.waitFor();
+    const pill = card.getByRole('button', { name: 'مشاركة السؤال' });
+    // The question is the card's one text in the family of the questions.
+    const text = await card.evaluate((el) => {
+      const question = [...el.querySelectorAll('div[dir="auto"], div')].find(
+        (d) => getComputedStyle(d).fontFamily.includes('Cairo') && d.childElementCount === 0,
+      );
+      const r = question.getBoundingClientRect();
+      return { bottom: r.bottom, height: r.height };
+    });
+    const box = await pill.boundingBox();
+    assert.ok(box.y >= text.bottom - 0.5, `draw ${draw}: the pill is below the question`);
+    tallest = Math.max(tallest, text.height);
+    if (draw === 6) break;
+    const drawn = await card.elementHandle();
+    await reach(page, button(page, 'جرب سؤال تاني'), 'جرب سؤال تاني', { tap: true });
+    await drawn.waitForElementState('hidden');
+    await drawn.dispose();
+  }
+  assert.ok(tallest > 60, `some draw took several lines (${tallest})`);
+  await shot(page, 'phones-206-question');
+  assert.deepEqual(errors, []);
+});
+
+test("Android's bars: the pages reach under them, their controls and feet keep clear", async (t) => {
+  const size = { width: 412, height: 915 };
+  const bars = { top: 24, bottom: 48 };
+  const { page, context, errors } = await openAt(size, { insets: bars });
+  t.after(() => context.close());
+  const clearOfBars = async (locator, what) => {
+    await locator.scrollIntoViewIfNeeded();
+    const box = await locator.boundingBox();
+    assert.ok(box.y >= bars.top - 0.5, `${what} is below the status bar`);
+    assert.ok(
+      box.y + box.height <= size.height - bars.bottom + 0.5,
+      `${what} is above the navigation bar`,
+    );
+  };
+  /** Whether what is drawn at the window's top edge, under the status bar, is the app bar. */
+  const barUnderStatusBar = async () =>
+    (await pressable(page)) &&
+    page
+      .getByRole('banner')
+      .filter({ visible: true })
+      .evaluate((bar) => {
+        const top = document.elementFromPoint(innerWidth / 2, 1);
+        return bar.contains(top) || (top.contains(bar) && top.getBoundingClientRect().height < 300);
+      });
+  const barTop = () =>
+    page
+      .getByRole('banner')
+      .filter({ visible: true })
+      .evaluate((el) => el.getBoundingClientRect().top);
+
+  await button(page, 'ابدأ اللعب').waitFor({ timeout: 8000 });
+  await clearOfBars(page.getByRole('heading', { name: 'Korvessa' }), 'the home logo');
+  await clearOfBars(exact(page, 'العب واتبسط يغالي'), 'the home foot');
+  await shot(page, 'phones-bars-home');
+
+  await reach(page, button(page, 'كل الالعاب'), 'كل الالعاب', { tap: true });
+  await exact(page, 'المزيد...').waitFor();
+  assert.ok(await barUnderStatusBar(), 'the catalogue bar reaches under the status bar');
+  await clearOfBars(page.getByLabel('رجوع').filter({ visible: true }), 'the catalogue back arrow');
+  await clearOfBars(exact(page, 'جاري العمل علي الالعاب يغالي'), 'the catalogue foot');
+  await shot(page, 'phones-bars-catalogue');
+  await reach(page, page.getByLabel('رجوع').filter({ visible: true }), 'the back arrow', {
+    tap: true,
+  });
+
+  await reach(page, button(page, 'حول التطبيق'), 'حول التطبيق', { tap: true });
+  await exact(page, 'للتواصل مع مطور التطبيق').waitFor();
+  // About keeps its whole page, its bar included, inside the safe area.
+  assert.ok((await barTop()) >= bars.top, 'the About bar is below the status bar');
+  await clearOfBars(page.getByLabel('فيسبوك', { exact: true }), 'the last contact icon');
+  await shot(page, 'phones-bars-about');
+  await reach(page, page.getByLabel('رجوع').filter({ visible: true }), 'the back arrow', {
+    tap: true,
+  });
+
+  await startGame(page, defaultNames(12));
+  assert.ok(await barUnderStatusBar(), 'the game bar reaches under the status bar');
+  await clearOfBars(page.getByLabel('رجوع'), 'the game back arrow');
+  await clearOfBars(button(page, 'صراحة'), 'صراحة');
+  await shot(page, 'phones-bars-game');
+  await reach(page, button(page, 'صراحة'), 'صراحة', { tap: true });
+  await exact(page, 'اللي بعدووو').waitFor();
+  assert.ok(await barUnderStatusBar(), 'the question bar reaches under the status bar');
+  await clearOfBars(page.getByLabel('رجوع').filter({ visible: true }), 'the question back arrow');
+  await clearOfBars(page.getByTestId('banner-box').filter({ visible: true }), 'the banner');
+  await shot(page, 'phones-bars-question');
+  assert.deepEqual(errors, []);
+});
+
+test('360 × 640: About keeps its share button in the header row; nothing is cut', async (t) => {
+  const { page, context, errors } = await openAt({ width: 360, height: 640 });
+  t.after(() => context.close());
+  await reach(page, button(page, 'حول التطبيق'), 'حول التطبيق', { tap: true });
+  await exact(page, 'للتواصل مع مطور التطبيق').waitFor();
+  const titles = await exact(page, 'Korvessa').boundingBox();
+  const share = await page.getByRole('button', { name: /مشاركة/ }).boundingBox();
+  assert.ok(
+    share.y < titles.y + titles.height && titles.y < share.y + share.height,
+    'the share button stands beside the titles',
+  );
+  const panel = page.getByRole('button', { name: 'فوائد الألعاب الجماعية' });
+  await reach(page, panel, 'the panel', { tap: true });
+  for (const text of ['مشاركة  التطبيق', 'Korvessa', 'فوائد الألعاب الجماعية']) {
+    const [scroll, client, ellipsis] = await page
+      .getByText(text, { exact: true })
+      .filter({ visible: true })
+      .evaluate((el) => [el.scrollWidth, el.clientWidth, getComputedStyle(el).textOverflow]);
+    assert.ok(
+      scroll <= client + 1 || ellipsis === 'ellipsis',
+      `"${text}" is not cut (${scroll}/${client})`,
+    );
+  }
+  await shot(page, 'phones-360-about');
+  await reach(page, page.getByLabel('رجوع').filter({ visible: true }), 'the back arrow', {
+    tap: true,
+  });
+
+  await reach(page, button(page, 'كل الالعاب'), 'كل الالعاب', { tap: true });
+  await exact(page, 'المزيد...').waitFor();
+  const locks = page.getByRole('img', { name: 'مقفولة' });
+  assert.equal(await locks.count(), 4);
+  for (const lock of await locks.all()) {
+    const whole = await lock.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      let card = el.parentElement;
+      while (card && getComputedStyle(card).overflow !== 'hidden') card = card.parentElement;
+      const c = card.getBoundingClientRect();
+      return r.left >= c.left - 0.5 && r.right <= c.right + 0.5 && r.width > 0;
+    });
+    assert.ok(whole, 'a lock is drawn whole inside its card');
+  }
+  await shot(page, 'phones-360-catalogue');
+  assert.deepEqual(errors, []);
+});
+
+test('a turn of the phone keeps the game and the question', async (t) => {
+  const { page, context, errors } = await openAt({ width: 412, height: 915 });
+  t.after(() => context.close());
+  const players = ['سارة', 'عمر', 'نور', 'يوسف', 'ليلى'];
+  await startGame(page, players);
+  await reach(page, button(page, 'صراحة'), 'صراحة', { tap: true });
+  const card = page.getByTestId('question-card').filter({ visible: true });
+  await card.waitFor();
+  const question = await card.innerText();
+
+  await page.setViewportSize({ width: 915, height: 412 });
+  await reach(page, button(page, 'اللي بعدووو'), 'اللي بعدووو');
+  assert.equal(await card.innerText(), question, 'the question is not drawn again');
+  await shot(page, 'phones-landscape-question');
+  await page.setViewportSize({ width: 412, height: 915 });
+  assert.equal(await card.innerText(), question, 'nor on turning back');
+
+  await page.setViewportSize({ width: 915, height: 412 });
+  await reach(page, button(page, 'اللي بعدووو'), 'اللي بعدووو', { tap: true });
+  await exact(page, 'اضف لاعب').waitFor();
+  const words = await page.getByTestId('player-name').allInnerTexts();
+  assert.deepEqual(words, players, 'the players are kept');
+  const marked = page.locator('[role="listitem"][aria-current="true"]');
+  assert.equal(await marked.getByTestId('player-name').innerText(), 'عمر', 'and the turn');
+  await tableHolds(page, players.length);
+  await shot(page, 'phones-landscape-game');
+  assert.deepEqual(errors, []);
+});
+
+/**
+ * Records, at every frame, what that frame is drawn from: the splash, home, home's logo
+ * drawn (its picture in place) and home's arrows drawn (their glyphs in, in a loaded face).
+ */
+function recordFrames() {
+  const frames = [];
+  window.__frames = frames;
+  const tick = () => {
+    const text = document.body?.innerText ?? '';
+    const logo = document.querySelector('[role="heading"][aria-label="Korvessa"]');
+    const arrows = [...document.querySelectorAll('[data-testid="custom-button-arrow"]')];
+    frames.push({
+      splash: text.includes('الفكرة بدأت'),
+      home: text.includes('ابدأ اللعب'),
+      logo:
+        !!logo &&
+        [...logo.querySelectorAll('*')].some((el) =>
+          getComputedStyle(el).backgroundImage.includes('url'),
+        ),
+      arrows:
+        arrows.length === 3 &&
+        arrows.every(
+          (a) =>
+            a.textContent &&
+            document.fonts.check(`22px ${getComputedStyle(a).fontFamily}`, a.textContent),
+        ),
+    });
+    if (frames.filter((f) => f.home).length < 20) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+test('at 4x CPU the splash gives way straight to a whole home, frame by frame', async (t) => {
+  const { page, context, cdp, errors } = await openAt(
+    { width: 412, height: 915 },
+    { init: recordFrames },
+  );
+  t.after(() => context.close());
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.waitForFunction(() => window.__frames.filter((f) => f.home).length >= 20, null, {
+    timeout: 30_000,
+  });
+  const frames = await page.evaluate(() => window.__frames);
+  const first = frames.findIndex((f) => f.splash);
+  assert.ok(first >= 0, 'the splash is drawn');
+  const after = frames.slice(first);
+  const odd = after.filter(
+    (f) => !(f.splash && !f.home) && !(f.home && f.logo && f.arrows && !f.splash),
+  );
+  assert.deepEqual(odd, [], 'every frame after the first splash is the splash or the whole home');
+  assert.ok(
+    after.some((f) => f.home),
+    'home is drawn',
+  );
+  assert.deepEqual(errors, []);
+});
