@@ -96,7 +96,7 @@ function freshApp() {
     for (const [name, module] of Object.entries(shared)) jest.doMock(name, () => module);
     // The screens after the splash have nothing to do with the start-up: the root's chunk
     // is a stand-in here.
-    jest.doMock('@/navigation', () => ({ AppNavigator: () => null }));
+    jest.doMock('@/navigation', () => ({ AppNavigator: () => null, HomeWarmUp: () => null }));
     app = {
       main: (require('@/main') as typeof import('@/main')).main,
       BannerAd: (require('./ads') as typeof import('./ads')).BannerAd,
