@@ -3,9 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { RootStack } from '@/core/navigation/routes';
 import { AppThemeProvider } from '@/core/widgets/app_theme_provider';
 import { RootNavigator } from '@/navigation';
-import type { RootStack } from '@/routes';
 
 // A phone drawn edge to edge, turned sideways: a status bar, a 3-button navigation bar, a
 // cut-out at the left.
