@@ -97,7 +97,10 @@ function readCard(card) {
   const [circle, pill] = physical.children;
   const firstBar = card.nextElementSibling;
   const secondBar = firstBar.nextElementSibling;
-  const question = card.lastElementChild.lastElementChild.firstElementChild;
+  // The question area holds the question between the room above and below it.
+  const question = [...card.lastElementChild.lastElementChild.children].find(
+    (el) => el.textContent.trim() !== '',
+  );
   const painted = [card, firstBar, secondBar, ...card.querySelectorAll('*')].flatMap((el) => {
     const s = getComputedStyle(el);
     return [s.backgroundColor, s.backgroundImage].join(' ').match(/rgba?\([^)]*\)/g) ?? [];

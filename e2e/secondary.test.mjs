@@ -116,9 +116,9 @@ test('the catalogue: four locked cards, a foot at the bottom, and back to home',
   assert.equal(circles.length, 4);
   for (const x of circles) near(x, 15 + 20 - 60, 'circle left edge');
 
-  // The foot stands 30 above the bottom, with empty space between it and the cards.
+  // The foot stands 30 above the gesture bar, with empty space between it and the cards.
   const footBox = await foot.boundingBox();
-  near(PHONE.height - (footBox.y + footBox.height), 30, 'foot above the bottom');
+  near(PHONE.height - (footBox.y + footBox.height), INSET.bottom + 30, 'foot above the bottom');
   near(footBox.x + footBox.width / 2, PHONE.width / 2, 'foot centred');
   const lastCardBottom = cardTop(titles[3].box) + 100 + 7;
   assert.ok(footBox.y - lastCardBottom > 150, 'no space between the cards and the foot');
