@@ -232,6 +232,9 @@ test("Android's bars: the pages reach under them, their controls and feet keep c
       .filter({ visible: true })
       .evaluate((bar) => {
         const top = document.elementFromPoint(innerWidth / 2, 1);
+        // The bar's own box (not a band of page colour above it), or a wrapper of the bar
+        // that paints the bar's colour there.
+        if (top === bar) return false;
         return bar.contains(top) || (top.contains(bar) && top.getBoundingClientRect().height < 300);
       });
   const barTop = () =>
