@@ -413,3 +413,39 @@ test('at 4x CPU the splash gives way straight to a whole home, frame by frame', 
   );
   assert.deepEqual(errors, []);
 });
+
+test('back on the bottle screen, the strip and the add-player box shade downwards in every frame', async (t) => {
+  const { page, context, errors } = await openAt({ width: 412, height: 915 });
+  t.after(() => context.close());
+  await startGame(page, defaultNames(4));
+  // From now on, at every frame: the gradients of the add-player box and of the panel
+  // around it, while the bottle screen is hidden under a question and once it is back.
+  await page.getByRole('button', { name: /اضف لاعب/ }).evaluate((control) => {
+    const box = control.firstElementChild;
+    const panel = control.parentElement;
+    window.__gradients = [];
+    const tick = () => {
+      // A computed gradient leaves out its angle when it is the default, downwards.
+      const angle = (image) =>
+        image.startsWith('linear-gradient(')
+          ? (image.match(/\(([\d.]+deg),/)?.[1] ?? '180deg')
+          : image;
+      window.__gradients.push(
+        [box, panel].map((el) => angle(getComputedStyle(el).backgroundImage)),
+      );
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await reach(page, button(page, 'صراحة'), 'صراحة', { tap: true });
+  await exact(page, 'اللي بعدووو').waitFor();
+  await reach(page, button(page, 'اللي بعدووو'), 'اللي بعدووو', { tap: true });
+  await exact(page, 'اضف لاعب').waitFor();
+  await page.waitForFunction(
+    (n) => window.__gradients.length > n,
+    await page.evaluate(() => window.__gradients.length + 10),
+  );
+  const angles = new Set((await page.evaluate(() => window.__gradients)).flat());
+  assert.deepEqual([...angles], ['180deg'], 'top to bottom in every frame');
+  assert.deepEqual(errors, []);
+});
