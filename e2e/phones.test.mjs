@@ -5,22 +5,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { shot, watch } from './harness.mjs';
+import { JOURNEY_SEED, pressesLetThrough, shot, watch } from './harness.mjs';
+import { seedPageRandom } from './seeded_random.cjs';
 import { sessionForFile } from './session.mjs';
 
 const session = sessionForFile();
-
-/** Replaces Math.random by a seeded generator (mulberry32) before the app's code runs. */
-function seedRandom(seed) {
-  let a = seed >>> 0;
-  Math.random = () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 2 ** 32;
-  };
-}
 
 /** A touch phone of this size, seeded, on its way to home; `insets` as Android's bars. */
 async function openAt({ width, height, scale = 1 }, { insets, init } = {}) {
@@ -31,7 +20,7 @@ async function openAt({ width, height, scale = 1 }, { insets, init } = {}) {
     isMobile: true,
     locale: 'en-US',
   });
-  await context.addInitScript(`(${seedRandom})(24)`);
+  await context.addInitScript(seedPageRandom(JOURNEY_SEED));
   if (init) await context.addInitScript(init);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -59,17 +48,13 @@ const exact = (page, text) => page.getByText(text, { exact: true }).filter({ vis
 const button = (page, name) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-/** Until presses are no longer held after a change of screen (the shield is gone). */
-const pressable = (page) =>
-  page.waitForFunction(() => !document.querySelector('[data-testid="tap-shield"]'));
-
 /**
  * Scrolls the control into view and checks that it lies inside the window and that a tap
  * at its centre lands on it, not on something drawn over it; then taps it if asked.
  */
 async function reach(page, locator, what, { tap = false } = {}) {
   await locator.scrollIntoViewIfNeeded();
-  await pressable(page);
+  await pressesLetThrough(page);
   const seen = await locator.evaluate((el) => {
     const r = el.getBoundingClientRect();
     const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
@@ -95,7 +80,7 @@ async function startGame(page, names) {
   await reach(page, page.getByRole('button', { name: /اضف لاعب/ }), 'اضف لاعب', { tap: true });
   const dialog = page.getByTestId('player-setup-dialog');
   await dialog.getByText('ادخل اسماء اللاعبين').waitFor();
-  await pressable(page);
+  await pressesLetThrough(page);
   await page.getByRole('radio', { name: String(names.length), exact: true }).tap();
   for (const [i, name] of names.entries()) {
     const field = page.getByLabel(` اللاعب ${i + 1}`, { exact: true });
@@ -226,7 +211,7 @@ test("Android's bars: the pages reach under them, their controls and feet keep c
   };
   /** Whether what is drawn at the window's top edge, under the status bar, is the app bar. */
   const barUnderStatusBar = async () =>
-    (await pressable(page)) &&
+    (await pressesLetThrough(page)) &&
     page
       .getByRole('banner')
       .filter({ visible: true })
