@@ -210,9 +210,9 @@ test("Android's bars: the pages reach under them, their controls and feet keep c
     );
   };
   /** Whether what is drawn at the window's top edge, under the status bar, is the app bar. */
-  const barUnderStatusBar = async () =>
-    (await pressesLetThrough(page)) &&
-    page
+  const barUnderStatusBar = async () => {
+    await pressesLetThrough(page);
+    return page
       .getByRole('banner')
       .filter({ visible: true })
       .evaluate((bar) => {
@@ -222,6 +222,8 @@ test("Android's bars: the pages reach under them, their controls and feet keep c
         if (top === bar) return false;
         return bar.contains(top) || (top.contains(bar) && top.getBoundingClientRect().height < 300);
       });
+  };
+
   const barTop = () =>
     page
       .getByRole('banner')
