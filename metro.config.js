@@ -51,4 +51,8 @@ config.resolver.resolveRequest = (context, name, platform) =>
     ? { type: 'empty' }
     : context.resolveRequest(context, name, platform);
 
+// The web's faces are WOFF2 (scripts/build-web-faces.mjs), which Metro does not take for an
+// asset by default.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 module.exports = config;

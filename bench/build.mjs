@@ -4,6 +4,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { buildWebFaces } from '../scripts/build-web-faces.mjs';
 import { preloadAppFont } from '../scripts/preload-app-font.mjs';
 
 export const ROOT = resolve(import.meta.dirname, '..');
@@ -18,7 +19,9 @@ const ENV = {
 };
 
 /** Exports the Expo project at `projectDir` for the web; resolves to the output dir. */
-export function exportWeb(projectDir, name, { sourceMaps = false } = {}) {
+export async function exportWeb(projectDir, name, { sourceMaps = false } = {}) {
+  // The game's web faces, cut from its texts as they stand (as `npm run build:web` does).
+  if (resolve(projectDir) === ROOT) await buildWebFaces();
   const out = mkdtempSync(join(tmpdir(), `korvessa-bench-${name}-`));
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', out];
   if (sourceMaps) args.push('--source-maps');

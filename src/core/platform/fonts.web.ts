@@ -1,59 +1,60 @@
-import { APP_FONT, CAIRO_FONT } from '@/core/styles/styles_manager';
+import { APP_FONT, CAIRO_FONT, SPLASH_FONT } from '@/core/styles/styles_manager';
+import { retryUntilDone } from '@/core/utils/retry';
 
-// expo-font's web loader writes @font-face rules without a weight, so a family could hold
-// only one face. We write the rules ourselves, one family with a face per weight, so that
+// expo-font's web loader makes faces without a weight, so a family could hold only one
+// face. We make them ourselves, one family with a face per weight, so that
 // `fontFamily: 'Aviny', fontWeight: '600'` means the same on the web as on Android.
-
-// On the web a required font is its URL (Expo's asset transform writes it as a string), so
-// no asset library is needed to find it: expo-asset stays out of the start-up JS.
+//
+// The faces are WOFF2 cut to what the app can draw (scripts/build-web-faces.mjs writes them
+// before each export, from the app's texts as they stand). On the web a required font is
+// its URL (Expo's asset transform writes it as a string), so no asset library is needed to
+// find it: expo-asset stays out of the start-up JS.
 type Face = { family: string; weight: number; url: string };
 
+/** The splash's own characters in the regular face: preloaded by index.html. */
+const splash: Face = {
+  family: SPLASH_FONT,
+  weight: 400,
+  url: require('../../../assets/fonts/web/AvinySplash.woff2'),
+};
+
 const aviny: Face[] = [
-  { family: APP_FONT, weight: 400, url: require('../../../assets/fonts/Aviny-Regular.ttf') },
-  { family: APP_FONT, weight: 500, url: require('../../../assets/fonts/Aviny-Medium.ttf') },
-  { family: APP_FONT, weight: 600, url: require('../../../assets/fonts/Aviny-SemiBold.ttf') },
-  { family: APP_FONT, weight: 700, url: require('../../../assets/fonts/Aviny-Bold.ttf') },
+  { family: APP_FONT, weight: 400, url: require('../../../assets/fonts/web/Aviny-Regular.woff2') },
+  { family: APP_FONT, weight: 500, url: require('../../../assets/fonts/web/Aviny-Medium.woff2') },
+  { family: APP_FONT, weight: 600, url: require('../../../assets/fonts/web/Aviny-SemiBold.woff2') },
+  { family: APP_FONT, weight: 700, url: require('../../../assets/fonts/web/Aviny-Bold.woff2') },
 ];
 
 const cairo: Face[] = [
   {
     family: CAIRO_FONT,
     weight: 400,
-    url: require('@expo-google-fonts/cairo/400Regular/Cairo_400Regular.ttf'),
+    url: require('../../../assets/fonts/web/Cairo-Regular.woff2'),
   },
-  {
-    family: CAIRO_FONT,
-    weight: 500,
-    url: require('@expo-google-fonts/cairo/500Medium/Cairo_500Medium.ttf'),
-  },
+  { family: CAIRO_FONT, weight: 500, url: require('../../../assets/fonts/web/Cairo-Medium.woff2') },
   {
     family: CAIRO_FONT,
     weight: 600,
-    url: require('@expo-google-fonts/cairo/600SemiBold/Cairo_600SemiBold.ttf'),
+    url: require('../../../assets/fonts/web/Cairo-SemiBold.woff2'),
   },
 ];
 
-function fontFaceRule({ family, weight, url }: Face): string {
-  return (
-    `@font-face{font-family:${JSON.stringify(family)};font-weight:${weight};` +
-    `font-style:normal;font-display:swap;src:url(${JSON.stringify(url)}) format("truetype")}`
-  );
-}
-
-/** Declares the faces, once: a face is fetched when text first needs it, or when loaded. */
-function declare(faces: Face[]): void {
-  const style = document.createElement('style');
-  style.textContent = faces.map(fontFaceRule).join('\n');
-  document.head.appendChild(style);
-}
-
-/** Fetches the faces now; a face that fails falls back like any web font. */
-function fetchFaces(faces: Face[]): Promise<void> {
-  const loads = faces.map((f) => document.fonts.load(`${f.weight} 16px "${f.family}"`));
-  return Promise.all(loads).then(
-    () => {},
-    () => {},
-  );
+/**
+ * Fetches one face and adds it to the page's fonts, trying again until it arrives, as the
+ * icon fonts and pictures do: a face that failed keeps its failure, so each try is a fresh
+ * one. Until then its text is drawn in the system's font. Never rejects.
+ */
+function loadFace({ family, weight, url }: Face): Promise<void> {
+  return retryUntilDone(() => {
+    const face = new FontFace(family, `url(${JSON.stringify(url)}) format("woff2")`, {
+      weight: String(weight),
+      style: 'normal',
+      display: 'swap',
+    });
+    return face.load().then(() => {
+      document.fonts.add(face);
+    });
+  }).then(() => {});
 }
 
 let appFont: Promise<void> | undefined;
@@ -61,21 +62,16 @@ let otherFaces: Promise<void> | undefined;
 let cairoFont: Promise<void> | undefined;
 
 /**
- * Ready once the regular face is: the splash draws only that one, and index.html has the
- * page fetch it beside the JS (a preload of the same URL). Every face of both families is
- * declared here, at once (Cairo's rules coming in once the navigator's code was in made
- * Chromium fetch the regular face a second time); only the regular one is fetched. Later
- * calls return the same promise.
+ * Ready once the splash's face is in: the splash draws only that one, and index.html has
+ * the page fetch it beside the JS (a preload of the same URL). Later calls return the same
+ * promise.
  */
 export function loadAppFont(): Promise<void> {
-  return (appFont ??= (() => {
-    declare([...aviny, ...cairo]);
-    return document.fonts.load(`400 16px "${aviny[0].family}"`).then(() => {});
-  })());
+  return (appFont ??= loadFace(splash));
 }
 
 /**
- * Runs `draw` once the regular face is ready, or once `maxWaitMs` have passed, whichever
+ * Runs `draw` once the splash's face is ready, or once `maxWaitMs` have passed, whichever
  * comes first: a first frame in a fallback font beats a blank page.
  */
 export function afterAppFont(draw: () => void, maxWaitMs: number): void {
@@ -90,15 +86,12 @@ export function afterAppFont(draw: () => void, maxWaitMs: number): void {
   loadAppFont().then(once, once);
 }
 
-/** The other Aviny faces, for home and the screens after it: fetched after the first frame. */
+/** The faces of "Aviny", for home and the screens after it: fetched after the first frame. */
 export function loadOtherFaces(): Promise<void> {
-  return (otherFaces ??= loadAppFont()
-    .catch(() => {})
-    .then(() => fetchFaces(aviny.slice(1))));
+  return (otherFaces ??= Promise.all(aviny.map(loadFace)).then(() => {}));
 }
 
+/** The faces of "Cairo", for the questions and About: once the navigator's code is in. */
 export function loadCairoFont(): Promise<void> {
-  return (cairoFont ??= loadAppFont()
-    .catch(() => {})
-    .then(() => fetchFaces(cairo)));
+  return (cairoFont ??= Promise.all(cairo.map(loadFace)).then(() => {}));
 }

@@ -49,6 +49,12 @@ export const tabSurface = {
 export const APP_FONT = 'Aviny';
 /** The family of the question text and the About panel. */
 export const CAIRO_FONT = 'Cairo';
+/**
+ * The web's cut of the regular face of "Aviny" holding only the splash's characters, a few
+ * KB that the page fetches beside its JS, so that the splash's first paint waits for
+ * almost nothing; the whole faces come after it.
+ */
+export const SPLASH_FONT = 'AvinySplash';
 
 export type FontWeight = '400' | '500' | '600' | '700';
 
@@ -71,6 +77,14 @@ function _getTextStyle(fontSize: number, fontWeight: FontWeight, color: string):
 
 export function getRegularStyle(color: string, { fontSize = 14 }: { fontSize?: number } = {}) {
   return _getTextStyle(fontSize, '400', color);
+}
+
+/**
+ * The splash's regular style on the web: drawn in the splash's own cut of the face, and in
+ * the whole family for any character the cut lacks. The same glyphs, so the same pixels.
+ */
+export function getSplashStyle(color: string, { fontSize = 14 }: { fontSize?: number } = {}) {
+  return { ...getRegularStyle(color, { fontSize }), fontFamily: `${SPLASH_FONT}, ${APP_FONT}` };
 }
 
 export function getMediumStyle(color: string, { fontSize = 14 }: { fontSize?: number } = {}) {

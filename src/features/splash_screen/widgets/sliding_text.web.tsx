@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { getRegularStyle, mist } from '@/core/styles/styles_manager';
+import { getSplashStyle, mist } from '@/core/styles/styles_manager';
 
 import { SLIDE_MS, START_DROP, TAGLINE, type SlidingTextProps } from './tagline';
 
@@ -35,6 +35,6 @@ export function SlidingText({ still }: SlidingTextProps) {
 }
 
 const styles = StyleSheet.create({
-  tagline: { ...getRegularStyle(mist, { fontSize: 20 }), textAlign: 'center' },
+  tagline: { ...getSplashStyle(mist, { fontSize: 20 }), textAlign: 'center' },
   rising: rising as TextStyle,
 });

@@ -1,0 +1,106 @@
+// The web's faces of "Aviny" and "Cairo", as WOFF2 cut to what the app can draw, written to
+// assets/fonts/web/ before each web export (`npm run build:web`, `npm start`, the
+// benchmarks). They are made from the app's texts as they stand at build time: every
+// character of the source under src/ (the question bank, every screen, About), with the
+// Arabic block, Latin, the digits and the punctuation a typed player name may hold. A name
+// in a script these lack still shows, in the system's fallback font.
+//
+// One face more, "AvinySplash": the regular face cut to the splash's own characters (those of
+// src/features/splash_screen/), a few KB, which the page preloads for the splash's first paint.
+// The directory is generated, not kept in the repository.
+//
+//   node scripts/build-web-faces.mjs
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+
+import subsetFont from 'subset-font';
+
+const ROOT = resolve(import.meta.dirname, '..');
+export const WEB_FACES = join(ROOT, 'assets/fonts/web');
+const CAIRO = join(ROOT, 'node_modules/@expo-google-fonts/cairo');
+const SPLASH_TEXTS = join(ROOT, 'src/features/splash_screen');
+
+/** The faces the web loads: output name → source face. */
+export const FACES = {
+  'Aviny-Regular': join(ROOT, 'assets/fonts/Aviny-Regular.ttf'),
+  'Aviny-Medium': join(ROOT, 'assets/fonts/Aviny-Medium.ttf'),
+  'Aviny-SemiBold': join(ROOT, 'assets/fonts/Aviny-SemiBold.ttf'),
+  'Aviny-Bold': join(ROOT, 'assets/fonts/Aviny-Bold.ttf'),
+  'Cairo-Regular': join(CAIRO, '400Regular/Cairo_400Regular.ttf'),
+  'Cairo-Medium': join(CAIRO, '500Medium/Cairo_500Medium.ttf'),
+  'Cairo-SemiBold': join(CAIRO, '600SemiBold/Cairo_600SemiBold.ttf'),
+};
+export const SPLASH_FACE = { name: 'AvinySplash', source: FACES['Aviny-Regular'] };
+
+/** What a player may type into a name, besides the app's own texts. */
+const TYPED_RANGES = [
+  [0x0020, 0x007e], // Basic Latin: Latin letters, digits, punctuation
+  [0x00a0, 0x00ff], // Latin-1: accented letters, « », ·
+  [0x0600, 0x06ff], // Arabic, its digits and punctuation
+  [0x2000, 0x206f], // General punctuation: dashes, quotes, …, the joiners and direction marks
+];
+
+function sources(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const path = join(dir, e.name);
+    if (e.isDirectory()) return sources(path);
+    return /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [path] : [];
+  });
+}
+
+/** Every character of the app's source files under `dir`. */
+export function charactersOf(dir, { ascii = true } = {}) {
+  const chars = new Set();
+  for (const file of sources(dir)) {
+    for (const c of readFileSync(file, 'utf8')) {
+      if (ascii || c.codePointAt(0) > 0x7f) chars.add(c);
+    }
+  }
+  chars.delete('\n');
+  chars.delete('\r');
+  return chars;
+}
+
+/** The characters the faces keep: the app's texts and what a typed name may hold. */
+export function appCharacters() {
+  const chars = charactersOf(join(ROOT, 'src'));
+  for (const [from, to] of TYPED_RANGES) {
+    for (let c = from; c <= to; c++) chars.add(String.fromCodePoint(c));
+  }
+  return chars;
+}
+
+/** The splash's own characters: those of its texts, and the space between words. */
+export function splashCharacters() {
+  return new Set([' ', ...charactersOf(SPLASH_TEXTS, { ascii: false })]);
+}
+
+/** `source` cut to `chars`, as WOFF2; its layout (Arabic joining, marks) kept for them. */
+export function cutFace(source, chars) {
+  return subsetFont(readFileSync(source), [...chars].join(''), { targetFormat: 'woff2' });
+}
+
+/** Writes a file only when its bytes change, so the bundler's cache keeps what still holds. */
+function write(file, bytes) {
+  if (existsSync(file) && readFileSync(file).equals(bytes)) return;
+  writeFileSync(file, bytes);
+}
+
+export async function buildWebFaces() {
+  mkdirSync(WEB_FACES, { recursive: true });
+  const chars = appCharacters();
+  const made = await Promise.all([
+    ...Object.entries(FACES).map(async ([name, source]) => [name, await cutFace(source, chars)]),
+    cutFace(SPLASH_FACE.source, splashCharacters()).then((b) => [SPLASH_FACE.name, b]),
+  ]);
+  for (const [name, bytes] of made) write(join(WEB_FACES, `${name}.woff2`), bytes);
+  return made.map(([name, bytes]) => ({ name, bytes: bytes.length }));
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const made = await buildWebFaces();
+  const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+  console.log(
+    `${relative(ROOT, WEB_FACES)}: ${made.map((f) => `${f.name} ${kb(f.bytes)}`).join(', ')}`,
+  );
+}
