@@ -1,7 +1,7 @@
 // The app's pictures and their proportions (width / height), so a picture given only a
 // height keeps its own shape.
-export const logoImage = require('../../assets/logo1.png');
+export const logoImage = require('../../assets/logo1.webp');
 export const LOGO_ASPECT = 1;
 
-export const bottleImage = require('../../assets/izaza.png');
+export const bottleImage = require('../../assets/izaza.webp');
 export const BOTTLE_ASPECT = 250 / 200;
