@@ -88,6 +88,77 @@ const boundary = (files, patterns) => ({
   rules: { 'no-restricted-imports': ['error', { paths: [iconBarrel], patterns }] },
 });
 
+// The start-up chunk. On the web, index.html runs one chunk before the splash's first paint:
+// the entry, the splash, the loading sign and the load-failure face, and what they read (the
+// style helpers, the pictures' table, the platform seams of the start). Everything after the
+// splash is the navigator's chunk, which `main` imports dynamically once the splash is on
+// screen. What these files import statically lands in the first chunk, and every KB of it
+// delays the splash on a slow line; so Paper, React Navigation (and the navigator), Animated
+// (with react-native-web's animation machinery) and the icon sets (their glyph maps and
+// fonts) stay out of them. e2e/start_budget.test.mjs measures the chunk itself.
+const START_CHUNK = {
+  entry: ['index.ts', 'src/main.tsx'],
+  splash: [
+    'src/features/splash_screen/splash_screen.tsx',
+    'src/features/splash_screen/widgets/splash_body.tsx',
+    'src/features/splash_screen/widgets/sliding_text.web.tsx',
+    'src/features/splash_screen/widgets/tagline.ts',
+  ],
+  core: [
+    'src/core/widgets/loading_sign.tsx',
+    'src/core/widgets/load_failure.tsx',
+    'src/core/styles/styles_manager.ts',
+    'src/core/images.ts',
+    'src/core/utils/after_paint.ts',
+    'src/core/utils/extensions.tsx',
+    'src/core/utils/retry.ts',
+    'src/core/platform/ad_start.web.ts',
+    'src/core/platform/back_entry.web.ts',
+    'src/core/platform/fonts.web.ts',
+    'src/core/platform/launch_screen.ts',
+    'src/core/platform/layout_direction.web.ts',
+    'src/core/platform/reduce_motion.web.ts',
+    'src/core/platform/service_worker.web.ts',
+    'src/core/platform/start.web.ts',
+    'src/core/platform/use_reduce_motion.ts',
+  ],
+};
+const notAtStart = 'Not in the start-up chunk (eslint.config.js, START_CHUNK): ';
+const startChunkPaths = [
+  iconBarrel,
+  {
+    name: 'react-native',
+    importNames: ['Animated'],
+    message: `${notAtStart}a CSS animation does it on the web (see sliding_text.web.tsx).`,
+  },
+  { name: '@/navigation', message: `${notAtStart}import() it, as main does.` },
+  { name: '@/core/widgets/icons', message: `${notAtStart}the icon sets come with the navigator.` },
+  {
+    name: '@/core/platform/icon_set',
+    message: `${notAtStart}the icon sets come with the navigator.`,
+  },
+];
+const startChunkPatterns = [
+  { regex: '^react-native-paper(/|$)', message: `${notAtStart}Paper comes with the navigator.` },
+  {
+    regex: '^@react-navigation/',
+    message: `${notAtStart}React Navigation comes with the navigator.`,
+  },
+  {
+    regex: '^@expo/vector-icons(/|$)',
+    message: `${notAtStart}the icon sets come with the navigator.`,
+  },
+];
+const startChunk = (files, patterns = []) => ({
+  files,
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      { paths: startChunkPaths, patterns: [...patterns, ...startChunkPatterns] },
+    ],
+  },
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -143,4 +214,8 @@ module.exports = defineConfig([
     files: ['src/core/styles/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...leftOutOfTheBuild, ...directionStyles] },
   },
+  // After the blocks above, whose import rules these repeat for their files.
+  startChunk(START_CHUNK.entry),
+  startChunk(START_CHUNK.splash, [navigator]),
+  startChunk(START_CHUNK.core, [screensOrNavigator]),
 ]);

@@ -1,16 +1,18 @@
-// A first visit on a poor network: the bottle picture, the app font and two icon fonts each
-// fail once, and the service worker cannot be had at all. The app starts all the same,
+// A first visit on a poor network: the bottle picture, two faces of the app's fonts and two
+// icon fonts each fail once, and the service worker cannot be had at all. The app starts all the same,
 // nothing goes unhandled, and each file arrives on a later try.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
+  faceLoaded,
   glyphsOf,
   iconDrawn,
   launch,
   openPhone,
   serveExport,
   shot,
+  waitForFace,
   waitForHome,
 } from './harness.mjs';
 
@@ -20,8 +22,9 @@ before(async () => {
   browser = await launch();
   server = await serveExport(undefined, {
     fail: [
-      { path: /\/izaza\.[0-9a-f]+\.png$/ },
-      { path: /\/Aviny-Regular\.[0-9a-f]+\.ttf$/ },
+      { path: /\/izaza\.[0-9a-f]+\.webp$/ },
+      { path: /\/Aviny-Regular\.[0-9a-f]+\.woff2$/ },
+      { path: /\/Cairo-SemiBold\.[0-9a-f]+\.woff2$/ },
       { path: /\/MaterialIcons\.[0-9a-f]+\.ttf$/ },
       { path: /\/FontAwesome5_Brands\.[0-9a-f]+\.ttf$/ },
       { path: /^\/service-worker\.js$/, times: Infinity },
@@ -52,11 +55,16 @@ test('files that fail once: the app starts, the bottle shows, the icons come on 
   });
   t.after(() => context.close());
 
-  // The app font failed: home is drawn all the same, in the font of the system or, from a
-  // later face, in Aviny; never a blank page.
+  // The app font's regular face failed: home is drawn all the same, in the font of the system
+  // meanwhile, never a blank page; the face is asked for again and comes in.
   await waitForHome(page);
   assert.ok(await page.getByText('العب واتبسط يغالي', { exact: true }).isVisible());
-  assert.ok(asked(/\/Aviny-Regular\./) >= 1);
+  await waitForFace(page, 'Aviny', 400);
+  assert.equal(
+    asked(/\/Aviny-Regular\./),
+    2,
+    'the regular face is fetched again after its failure',
+  );
 
   // The bottle picture is fetched on the home screen, and again after its failure, so the
   // bottle screen paints it at once.
@@ -65,13 +73,13 @@ test('files that fail once: the app starts, the bottle shows, the icons come on 
   await page.getByText('ابدأ اللعب', { exact: true }).click();
   await page.waitForFunction(() => {
     const img = document.querySelector('[data-testid="bottle"] img');
-    return img?.complete && img.naturalWidth === 500 && img.naturalHeight === 400;
+    return img?.complete && img.naturalWidth === 750 && img.naturalHeight === 600;
   });
   const painted = await page
     .getByTestId('bottle')
     .locator('img')
     .evaluate((img) => getComputedStyle(img.previousElementSibling).backgroundImage);
-  assert.match(painted, /izaza\.[0-9a-f]+\.png/);
+  assert.match(painted, /izaza\.[0-9a-f]+\.webp/);
 
   // Material Icons failed once too: the back arrow keeps its name throughout, and its glyph
   // comes with the font.
@@ -98,6 +106,11 @@ test('files that fail once: the app starts, the bottle shows, the icons come on 
     await iconDrawn(page, name, codePoint);
   }
   await shot(page, 'flaky-about');
+
+  // Cairo's semi-bold face (the panel's headings) failed once too: it came on a later try.
+  await waitForFace(page, 'Cairo', 600);
+  assert.equal(asked(/\/Cairo-SemiBold\./), 2);
+  assert.ok(await faceLoaded(page, 'Cairo', 400));
 
   assert.deepEqual(await page.evaluate(() => window.__unhandled), []);
   assert.equal(await page.evaluate(() => navigator.serviceWorker.controller), null);

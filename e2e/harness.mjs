@@ -223,6 +223,32 @@ export async function openGame(browser, url, options) {
   return phone;
 }
 
+/**
+ * Whether the page holds a loaded face of `family` at `weight`. (`document.fonts.check`
+ * says true for a family with no face at all: the app adds each face once it is in.)
+ */
+export function faceLoaded(page, family, weight = 400) {
+  return page.evaluate(
+    ([f, w]) =>
+      [...document.fonts].some(
+        (x) => x.family === f && x.weight === String(w) && x.status === 'loaded',
+      ),
+    [family, weight],
+  );
+}
+
+/** Waits until `faceLoaded` holds, polling the page. */
+export function waitForFace(page, family, weight = 400, timeout = 10000) {
+  return page.waitForFunction(
+    ([f, w]) =>
+      [...document.fonts].some(
+        (x) => x.family === f && x.weight === String(w) && x.status === 'loaded',
+      ),
+    [family, weight],
+    { timeout },
+  );
+}
+
 /** Waits for the home screen (the splash replaces itself after 2 s). */
 export async function waitForHome(page) {
   await page.getByText('ابدأ اللعب', { exact: true }).waitFor({ timeout: 5000 });

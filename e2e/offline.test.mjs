@@ -7,7 +7,17 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { iconDrawn, launchProfile, serveExport, shot, waitForHome, watch } from './harness.mjs';
+import sharp from 'sharp';
+
+import {
+  iconDrawn,
+  launchProfile,
+  serveExport,
+  shot,
+  waitForFace,
+  waitForHome,
+  watch,
+} from './harness.mjs';
 
 let server;
 const profiles = [];
@@ -41,12 +51,6 @@ async function firstVisit() {
     { timeout: 10_000 },
   );
   return { context, page, ...watched };
-}
-
-/** Width and height of a PNG, from its header. */
-function pngSize(bytes) {
-  const view = new DataView(bytes);
-  return [view.getUint32(16), view.getUint32(20)];
 }
 
 test('Chromium reports the export installable, with an Arabic right-to-left manifest', async (t) => {
@@ -88,11 +92,14 @@ test('Chromium reports the export installable, with an Arabic right-to-left mani
       background_color: '#131524',
     },
   );
-  // Every icon is served, a PNG of the size it claims; one of them is maskable.
+  // Every icon is served, a picture of the type and size it claims; one of them is maskable.
   for (const icon of data.icons) {
     const response = await fetch(new URL(icon.src, server.url));
-    assert.equal(response.headers.get('content-type'), 'image/png', icon.src);
-    const [width, height] = pngSize(await response.arrayBuffer());
+    assert.equal(response.headers.get('content-type'), icon.type, icon.src);
+    const { width, height, format } = await sharp(
+      Buffer.from(await response.arrayBuffer()),
+    ).metadata();
+    assert.equal(`image/${format}`, icon.type, icon.src);
     assert.equal(`${width}x${height}`, icon.sizes, icon.src);
   }
   const sizes = (purpose) => data.icons.filter((i) => i.purpose === purpose).map((i) => i.sizes);
@@ -110,7 +117,7 @@ test('after one visit, the whole game plays offline', async (t) => {
   // Splash, then home.
   await page.getByText('الفكرة بدأت لما كنت قاعد', { exact: false }).waitFor();
   await waitForHome(page);
-  assert.ok(await page.evaluate(() => document.fonts.check('16px Aviny')), 'app font offline');
+  await waitForFace(page, 'Aviny', 400);
 
   // The bottle screen, its bottle painted at the picture's own size, and a spin.
   await page.getByText('ابدأ اللعب', { exact: true }).click();
@@ -128,7 +135,7 @@ test('after one visit, the whole game plays offline', async (t) => {
       box: [painted.offsetWidth, painted.offsetHeight],
     };
   });
-  assert.deepEqual(picture, { natural: [500, 400], painted: true, box: [250, 200] });
+  assert.deepEqual(picture, { natural: [750, 600], painted: true, box: [250, 200] });
   await page.getByLabel('لف القزازة').click();
   await shot(page, 'offline-game');
 

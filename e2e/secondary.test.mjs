@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPhone, PHONE, shot, still, waitForHome } from './harness.mjs';
+import { openPhone, PHONE, shot, still, waitForFace, waitForHome } from './harness.mjs';
 import { sessionForFile } from './session.mjs';
 
 // The defaults of src/config.ts (the export is built without EXPO_PUBLIC_* settings).
@@ -184,7 +184,7 @@ test('the About page: safe area, share, the benefits panel, scrolling and the co
   await shot(page, 'about-open');
   const heading = await heading1.evaluate((el) => getComputedStyle(el).fontFamily);
   assert.match(heading, /^"?Cairo"?/);
-  assert.ok(await page.evaluate(() => document.fonts.check('600 14px Cairo')), 'Cairo loaded');
+  await waitForFace(page, 'Cairo', 600);
   const headerBox = await header.boundingBox();
   const h1 = await heading1.boundingBox();
   near(h1.x + h1.width, headerBox.x + headerBox.width, 'heading aligned with the header', 20);

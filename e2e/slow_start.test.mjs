@@ -4,7 +4,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launch, openPhone, serveExport, shot, waitForHome } from './harness.mjs';
+import {
+  faceLoaded,
+  launch,
+  openPhone,
+  serveExport,
+  shot,
+  waitForFace,
+  waitForHome,
+} from './harness.mjs';
 
 const TAGLINE = 'الفكرة بدأت لما كنت قاعد';
 const FAILED = 'مقدرناش نحمّل اللعبة';
@@ -114,10 +122,10 @@ test('a chunk that fails once: a message at 2 s, and its button reaches home and
   }
 });
 
-test('the app font held 3 s: the splash draws at once in a fallback face, then in Aviny', async () => {
+test("the splash's face held 3 s: the splash draws at once in a fallback face, then in its own", async () => {
   const server = await serveExport(undefined, {
     intercept: async (path) => {
-      if (/\/Aviny-Regular\.[0-9a-f]+\.ttf$/.test(path)) {
+      if (/\/AvinySplash\.[0-9a-f]+\.woff2$/.test(path)) {
         await new Promise((ok) => setTimeout(ok, 3000));
       }
       return false;
@@ -127,11 +135,8 @@ test('the app font held 3 s: the splash draws at once in a fallback face, then i
   try {
     // Drawn long before the face can have come: the root waits for it only a moment.
     await page.getByText(TAGLINE, { exact: false }).waitFor({ timeout: 2000 });
-    const faceIn = () => page.evaluate(() => document.fonts.check('400 20px Aviny'));
-    assert.equal(await faceIn(), false, 'the face came before the splash');
-    await page.waitForFunction(() => document.fonts.check('400 20px Aviny'), null, {
-      timeout: 5000,
-    });
+    assert.equal(await faceLoaded(page, 'AvinySplash'), false, 'the face came before the splash');
+    await waitForFace(page, 'AvinySplash', 400, 5000);
     await waitForHome(page);
     assert.deepEqual(await page.evaluate(() => window.__unhandled ?? []), []);
     assert.deepEqual(appErrors(errors), []);

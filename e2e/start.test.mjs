@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { boxOf, openPhone, PHONE, shot, still, waitForHome } from './harness.mjs';
+import { boxOf, openPhone, PHONE, shot, still, waitForFace, waitForHome } from './harness.mjs';
 import { sessionForFile } from './session.mjs';
 
 const session = sessionForFile();
@@ -51,19 +51,26 @@ test('the splash rises its tagline, then home replaces it within 3 s', async (t)
     .getByText('ابدأ اللعب', { exact: true })
     .evaluate((el) => getComputedStyle(el).fontFamily);
   assert.match(family, /^"?Aviny"?/);
-  assert.ok(
-    await page.evaluate(() => document.fonts.check('600 22px Aviny')),
-    'the Aviny face is loaded',
-  );
-  // The regular face that index.html preloads is the one the app declares: fetched once.
-  const regular = await page.evaluate(() => ({
+  for (const weight of [400, 500, 600, 700]) await waitForFace(page, 'Aviny', weight);
+  // The splash's face that index.html preloads is the one the app loads: fetched once; each
+  // face of the app font once too.
+  const fetched = await page.evaluate(() => ({
     preloaded: document.querySelector('link[rel="preload"][as="font"]')?.href,
-    fetched: performance
+    faces: performance
       .getEntriesByType('resource')
       .map((r) => r.name)
-      .filter((name) => name.includes('Aviny-Regular')),
+      .filter((name) => /\/(AvinySplash|Aviny-\w+)\./.test(name)),
   }));
-  assert.deepEqual(regular.fetched, [regular.preloaded], 'the preload and the app differ');
+  assert.equal(fetched.faces.filter((f) => f === fetched.preloaded).length, 1);
+  assert.match(fetched.preloaded, /\/AvinySplash\.[0-9a-f]+\.woff2$/);
+  const names = fetched.faces.map((f) => f.split('/').pop().split('.')[0]).sort();
+  assert.deepEqual(names, [
+    'Aviny-Bold',
+    'Aviny-Medium',
+    'Aviny-Regular',
+    'Aviny-SemiBold',
+    'AvinySplash',
+  ]);
   assert.deepEqual(errors, []);
 });
 

@@ -30,7 +30,11 @@ export async function main(): Promise<void> {
   afterAppFont(() => registerRootComponent(MyApp), FONT_WAIT_MS);
 }
 
-// The navigator and every screen after the splash: one chunk of the web bundle.
+// The navigator and every screen after the splash: one chunk of the web bundle. This
+// import() is the start-up chunk's boundary: what this file and the splash import
+// statically is fetched before the splash's first paint, and on a slow line every KB of it
+// shows, so Paper, React Navigation, Animated and the icon sets stay behind it (the lint's
+// START_CHUNK block, and e2e/start_budget.test.mjs, which weighs the chunk).
 const loadNavigator = () =>
   import('@/navigation').then(({ AppNavigator, HomeWarmUp }) => ({ AppNavigator, HomeWarmUp }));
 

@@ -1,0 +1,129 @@
+// A cut font must never drop a glyph in use: every icon the app draws is in the icon font
+// that ships, drawn as in the full font; every character of the app's own texts (the
+// question bank, every screen, About) and of names players type is in each face of "Aviny"
+// and "Cairo" that ships, wherever the full face has it; and the splash's face holds every
+// character the splash draws in it.
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { test } from 'node:test';
+
+import fontverter from 'fontverter';
+import * as hb from 'harfbuzzjs';
+import ts from 'typescript';
+
+import { FACES } from '../scripts/build-web-faces.mjs';
+import { FULL_ICON_FONTS, iconSets } from '../scripts/subset-icons.mjs';
+
+import { sessionForFile } from './session.mjs';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const DIST = resolve(process.env.KORVESSA_DIST ?? join(ROOT, 'dist'));
+
+/** The file of the export named `name`.<hash>.`ext` under `dir`. */
+function shipped(dir, name, ext) {
+  const files = readdirSync(join(DIST, dir)).filter((f) =>
+    new RegExp(`^${name}\\.[0-9a-f]+\\.${ext}$`).test(f),
+  );
+  assert.equal(files.length, 1, `one ${name}.${ext} in the export's ${dir}`);
+  return join(DIST, dir, files[0]);
+}
+
+/** A font file (TTF or WOFF2) opened with HarfBuzz. */
+async function openFont(file) {
+  const sfnt = await fontverter.convert(readFileSync(file), 'truetype');
+  const face = new hb.Face(new hb.Blob(sfnt));
+  return { face, font: new hb.Font(face), cmap: new Set(face.collectUnicodes()) };
+}
+
+/** Every text written in the app's sources: string literals, template parts and JSX text. */
+function appTexts() {
+  const texts = [];
+  const visit = (node) => {
+    if (
+      ts.isStringLiteralLike(node) ||
+      ts.isTemplateHead(node) ||
+      ts.isTemplateMiddle(node) ||
+      ts.isTemplateTail(node) ||
+      ts.isJsxText(node)
+    ) {
+      texts.push(node.text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  const walk = (dir) => {
+    for (const e of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, e.name);
+      if (e.isDirectory()) walk(path);
+      else if (/\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name)) {
+        const source = readFileSync(path, 'utf8');
+        visit(ts.createSourceFile(path, source, ts.ScriptTarget.Latest, true));
+      }
+    }
+  };
+  walk(join(ROOT, 'src'));
+  return texts;
+}
+
+const drawn = (text) => [...text].filter((c) => !/\s/.test(c));
+
+test('every icon in use is in the icon font that ships, with the full font’s outline', async () => {
+  for (const [set, glyphs] of Object.entries(iconSets())) {
+    const cut = await openFont(shipped('assets/assets/fonts/icons', set, 'ttf'));
+    const full = await openFont(join(FULL_ICON_FONTS, `${set}.ttf`));
+    for (const [name, codePoint] of Object.entries(glyphs)) {
+      const glyph = cut.font.nominalGlyph(codePoint);
+      assert.ok(glyph, `${set}: "${name}" is missing`);
+      const original = full.font.nominalGlyph(codePoint);
+      assert.equal(cut.font.glyphToPath(glyph), full.font.glyphToPath(original), `${set}: ${name}`);
+      assert.equal(cut.font.glyphHAdvance(glyph), full.font.glyphHAdvance(original));
+    }
+  }
+});
+
+// Names as players type them: Arabic with its own digits and marks, Latin with accents, and
+// the punctuation between.
+const TYPED_NAMES = [
+  'محمد٣',
+  'نُور',
+  'Zoë',
+  "O'Neil-Smith",
+  '«سارة»',
+  'يوسف…',
+  'Ali_2 (كابتن)',
+  'ريم؟!',
+];
+
+test('each face that ships holds every character of the app’s texts and of typed names', async () => {
+  const texts = appTexts();
+  // The question bank alone is hundreds of texts: a walk that found none would prove nothing.
+  assert.ok(texts.some((t) => t.includes('جرآءءة')) && texts.length > 400, 'the texts were read');
+  const wanted = new Set([...texts, ...TYPED_NAMES].flatMap(drawn));
+  for (const [name, source] of Object.entries(FACES)) {
+    const cut = await openFont(shipped('assets/assets/fonts/web', name, 'woff2'));
+    const full = await openFont(source);
+    const missing = [...wanted].filter((c) => {
+      const code = c.codePointAt(0);
+      return full.cmap.has(code) && !cut.cmap.has(code);
+    });
+    assert.deepEqual(missing, [], `${name} lacks characters in use`);
+  }
+});
+
+const session = sessionForFile();
+
+test('the splash’s face holds every character the splash draws in it', async (t) => {
+  const cut = await openFont(shipped('assets/assets/fonts/web', 'AvinySplash', 'woff2'));
+  const page = await session.browser.newPage();
+  t.after(() => page.close());
+  await page.goto(session.server.url);
+  await page.getByText('الفكرة بدأت لما كنت قاعد', { exact: false }).waitFor();
+  const texts = await page.evaluate(() =>
+    [...document.querySelectorAll('body *')]
+      .filter((el) => /^"?AvinySplash"?,/.test(getComputedStyle(el).fontFamily))
+      .map((el) => el.textContent),
+  );
+  assert.ok(texts.length > 0, 'the tagline is drawn in the splash face');
+  const missing = texts.flatMap(drawn).filter((c) => !cut.cmap.has(c.codePointAt(0)));
+  assert.deepEqual(missing, []);
+});
