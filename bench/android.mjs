@@ -1,7 +1,9 @@
 // The Android bundle: `expo export --platform android` with tree shaking, offline, for the
-// game and for the floor. Prints the Hermes bytecode bytes of each, their ratio, and what
-// the game's bytecode is made of, by package, from the bytecode's source map (each mapped
-// span of bytecode is counted to the source it came from).
+// game and for the floor. Prints the Hermes bytecode bytes of each, their ratio, what the
+// game's bytecode is made of, by package, from the bytecode's source map (each mapped span
+// of bytecode is counted to the source it came from), and beside it the assets bundled with
+// the JS: the fonts the app loads at run time (the icon fonts; "Aviny" and "Cairo" are built
+// into the app by the expo-font plugin instead) and the pictures.
 //
 //   node bench/android.mjs [--keep]        (about two minutes; --keep leaves the exports)
 import { spawn } from 'node:child_process';
@@ -44,6 +46,28 @@ export function bytecodeOf(dir) {
   const js = join(dir, '_expo', 'static', 'js', 'android');
   const files = readdirSync(js).filter((f) => f.endsWith('.hbc'));
   return files.map((f) => ({ file: join(js, f), bytes: statSync(join(js, f)).size }));
+}
+
+/**
+ * The assets bundled with the JS, from the export's metadata.json (the files themselves are
+ * named by hash, without an extension): bytes by kind, and each file.
+ */
+export function assetsOf(dir) {
+  const { fileMetadata } = JSON.parse(readFileSync(join(dir, 'metadata.json'), 'utf8'));
+  const files = (fileMetadata.android?.assets ?? []).map(({ path, ext }) => ({
+    path,
+    ext,
+    bytes: statSync(join(dir, path)).size,
+  }));
+  const kind = (ext) =>
+    ['ttf', 'otf', 'woff', 'woff2'].includes(ext)
+      ? 'fonts'
+      : ['png', 'webp', 'jpg', 'jpeg', 'gif'].includes(ext)
+        ? 'images'
+        : 'other';
+  const by = { fonts: 0, images: 0, other: 0 };
+  for (const f of files) by[kind(f.ext)] += f.bytes;
+  return { ...by, total: files.reduce((sum, f) => sum + f.bytes, 0), files };
 }
 
 /**
@@ -96,6 +120,19 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     console.log(
       `\nHermes bytecode: game ${kb(ours)}, floor ${kb(base)}, ratio ${(ours / base).toFixed(2)}× (target ≤ 1.50×)`,
     );
+    const assets = assetsOf(game);
+    console.log(
+      `Assets bundled with the JS: game ${kb(assets.total)} (fonts loaded at run time ${kb(assets.fonts)}, ` +
+        `pictures ${kb(assets.images)}, other ${kb(assets.other)}; ${assets.files.length} files), ` +
+        `floor ${kb(assetsOf(floor).total)} (targets: fonts ≤ 40 KB, all ≤ 200 KB)`,
+    );
+    // The largest, by size; the rest are React Navigation's and LogBox's little PNGs.
+    const large = assets.files.filter((f) => f.bytes >= 1024).sort((a, b) => b.bytes - a.bytes);
+    for (const f of large) {
+      console.log(`  ${f.path.padEnd(40)} ${f.ext.padEnd(6)}${kb(f.bytes).padStart(10)}`);
+    }
+    const small = assets.files.length - large.length;
+    if (small) console.log(`  and ${small} files under 1 KB`);
     console.log('\nThe game, by package (bytecode spans from the source map):');
     const rows = bytecodeOf(game).flatMap((f) => bytecodeByOwner(`${f.file}.map`, f.bytes));
     for (const r of rows.filter((r) => r.bytes > 8192)) {

@@ -4,6 +4,7 @@ import { cpus } from 'node:os';
 import { join, relative } from 'node:path';
 
 import { ROOT } from './build.mjs';
+import { firstVisitFigures } from './first_visit.mjs';
 import { CPU_SLOWDOWN } from './page.mjs';
 import { max, median, min } from './stats.mjs';
 
@@ -13,7 +14,9 @@ const times = (value) => `${value.toFixed(2)}×`;
 const pct = (value) => `${value >= 0 ? '+' : ''}${(100 * value).toFixed(1)} %`;
 
 /** Rows of [figure, median, worst, target, met, note]. */
-export function rows({ starts, spin, taps, endurance, options }) {
+export function rows({ starts, firstVisits, spin, taps, endurance, options }) {
+  const visit = firstVisitFigures(firstVisits);
+  const { bytes } = visit;
   const size = starts[0];
   const sizeRatio = size.game.jsGzip / size.floor.jsGzip;
   const startRatios = starts.map((s) => s.game.startMs / s.floor.startMs);
@@ -38,8 +41,8 @@ export function rows({ starts, spin, taps, endurance, options }) {
       'Start-up JS, gzipped, game / floor',
       times(sizeRatio),
       times(sizeRatio),
-      '≤ 1.30×',
-      sizeRatio <= 1.3,
+      '≤ 1.20× (e2e/start_budget.test.mjs)',
+      sizeRatio <= 1.2,
       `${kb(size.game.jsGzip)} / ${kb(size.floor.jsGzip)}; every script fetched before the text was painted (${size.game.jsFiles.length} / ${size.floor.jsFiles.length} files)`,
     ),
     row(
@@ -49,6 +52,38 @@ export function rows({ starts, spin, taps, endurance, options }) {
       '≤ 1.30× median',
       median(startRatios) <= 1.3,
       `${ms(median(starts.map((s) => s.game.startMs)))} / ${ms(median(starts.map((s) => s.floor.startMs)))}`,
+    ),
+    row(
+      'First visit over the wire, the offline copy included',
+      kb(bytes.total),
+      kb(bytes.total),
+      '≤ 600 KB',
+      bytes.total <= 600 * 1024,
+      `from a compressing host: JS ${kb(bytes.JS)}, fonts ${kb(bytes.fonts)}, images ${kb(bytes.images)}, other ${kb(bytes.other)}`,
+    ),
+    row(
+      'Icon fonts in the web export',
+      kb(visit.iconFonts),
+      kb(visit.iconFonts),
+      '≤ 40 KB',
+      visit.iconFonts <= 40 * 1024,
+      '',
+    ),
+    row(
+      `Splash painted on a ${firstVisits.line.kbitps / 1000} Mbit/s, ${firstVisits.line.rttMs} ms line, game / floor`,
+      times(visit.splashRatio),
+      times(visit.splashWorst),
+      '≤ 1.15× median',
+      visit.splashRatio <= 1.15,
+      `${ms(visit.splashSlow)} / ${ms(visit.floorSlow)}; the line shaped by the bench's own server, which compresses as a host does`,
+    ),
+    row(
+      'Home after the splash, slow line minus fast line',
+      `${visit.homeLag.toFixed(2)} s`,
+      `${visit.homeLag.toFixed(2)} s`,
+      '≤ 0.25 s',
+      visit.homeLag <= 0.25,
+      `tagline to home ${ms(visit.slowAfter)} slow, ${ms(visit.fastAfter)} fast (medians)`,
     ),
     row(
       'Spin of 3 s, median fps',
@@ -175,6 +210,8 @@ ${markdown(rows(results))}
 Each run:
 - start, game: ${list(starts, (s) => ms(s.game.startMs))}
 - start, floor: ${list(starts, (s) => ms(s.floor.startMs))}
+- slow line, tagline / home painted, game: ${list(results.firstVisits.visits, (v) => `${ms(v.slow.splashMs)} / ${ms(v.slow.homeMs)}`)}; floor: ${list(results.firstVisits.visits, (v) => ms(v.floorSlow.splashMs))}
+- fast line, tagline / home painted, game: ${list(results.firstVisits.visits, (v) => `${ms(v.fast.splashMs)} / ${ms(v.fast.homeMs)}`)}
 - spins of 3 s, median fps: ${list(spin.spins, (s) => s.medianFps.toFixed(1))}
 - spins of 3 s, longest frame: ${list(spin.spins, (s) => ms(s.longestMs))}
 - tap to question: ${list(taps, ms)}

@@ -14,6 +14,7 @@ import { launch, serveExport } from '../e2e/harness.mjs';
 
 import { exportWeb, FLOOR, ROOT } from './build.mjs';
 import { measureEndurance } from './endurance.mjs';
+import { measureFirstVisits } from './first_visit.mjs';
 import { TEXTS } from './game.mjs';
 import { printTable, writeResults } from './report.mjs';
 import { measureSpins } from './spin.mjs';
@@ -61,6 +62,8 @@ try {
       floor: await measureStart(browser, floor.url, FLOOR_TEXT),
     });
   }
+  console.log(`First visits on a slow line and a fast one, ${runs} each…`);
+  const firstVisits = await measureFirstVisits(browser, gameDir, floorDir, { runs });
   console.log(`Spins, until ${runs} of 3 seconds have come up…`);
   const spin = await measureSpins(browser, game.url, { wanted: runs });
   console.log(`Tap to question, ${runs} presses…`);
@@ -74,6 +77,7 @@ try {
   const results = {
     runs,
     starts,
+    firstVisits,
     spin,
     taps,
     endurance,

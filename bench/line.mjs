@@ -1,0 +1,156 @@
+// A phone's line, served: the export as a static host sends it (text and fonts other than
+// WOFF2 compressed, hashed files cacheable for good, unknown paths answered with index.html)
+// over a line that this server shapes itself. Every response of a visit shares one byte
+// budget per millisecond and each request waits a round trip first, so the service
+// worker's downloads compete with the page's as on a real line: the browser's own network
+// emulation slows the page's requests but not the service worker's.
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+/** A slow mobile line: 1.6 Mbit/s down, 150 ms round trip. */
+export const SLOW_LINE = { kbitps: 1600, rttMs: 150 };
+/** No shaping: the same host on a fast line. */
+export const FAST_LINE = { kbitps: Infinity, rttMs: 0 };
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+};
+
+// What a host compresses: text, and fonts that are not compressed already (WOFF2 is).
+const COMPRESSED = new Set(['.html', '.js', '.json', '.webmanifest', '.ttf', '.svg', '.txt']);
+
+/** What a file counts as in the figures. */
+export function kindOf(path) {
+  const ext = extname(path);
+  if (ext === '.js') return 'JS';
+  if (['.ttf', '.otf', '.woff', '.woff2'].includes(ext)) return 'fonts';
+  if (['.png', '.webp', '.jpg', '.jpeg', '.gif', '.ico', '.svg'].includes(ext)) return 'images';
+  return 'other';
+}
+
+const CHUNK = 4096;
+const sleep = (ms) => new Promise((ok) => setTimeout(ok, Math.max(0, ms)));
+
+/**
+ * Serves `dir` on 127.0.0.1 over a shaped line. `setLine(line)` changes the line and
+ * `reset()` starts a new visit: an idle line and an empty record. `sent` lists what went
+ * out, `{ path, kind, bytes }` with bytes as sent (compressed); `idle()` resolves once no
+ * response has been in flight for `quietMs`.
+ */
+export async function serveShaped(dir, line = SLOW_LINE) {
+  const root = resolve(dir);
+  const bodies = new Map();
+  let rate = line.kbitps / 8; // bytes per millisecond
+  let rtt = line.rttMs;
+  let free = 0; // when the line has sent everything asked of it so far
+  let sent = [];
+  let inFlight = 0;
+  let lastDone = Date.now();
+
+  /** The file's bytes as the host sends them to a client that accepts `accepted`. */
+  function body(file, accepted) {
+    const ext = extname(file);
+    const encoding = !COMPRESSED.has(ext)
+      ? null
+      : /\bbr\b/.test(accepted)
+        ? 'br'
+        : /\bgzip\b/.test(accepted)
+          ? 'gzip'
+          : null;
+    const key = `${file}\n${encoding}`;
+    if (!bodies.has(key)) {
+      const raw = readFileSync(file);
+      const bytes =
+        encoding === 'br'
+          ? brotliCompressSync(raw, {
+              params: {
+                [constants.BROTLI_PARAM_QUALITY]: 11,
+                [constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+              },
+            })
+          : encoding === 'gzip'
+            ? gzipSync(raw, { level: 9 })
+            : raw;
+      bodies.set(key, { bytes, encoding });
+    }
+    return bodies.get(key);
+  }
+
+  const server = createServer(async (req, res) => {
+    inFlight += 1;
+    try {
+      const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+      let file = normalize(join(root, path));
+      if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+        file = join(root, 'index.html');
+      }
+      const { bytes, encoding } = body(file, String(req.headers['accept-encoding'] ?? ''));
+      const headers = {
+        'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'content-length': bytes.length,
+        // As the README asks of a host: hashed names for good, the rest checked each visit.
+        'cache-control': /^\/(_expo|assets)\//.test(path)
+          ? 'public, max-age=31536000, immutable'
+          : 'no-cache',
+        vary: 'accept-encoding',
+      };
+      if (encoding) headers['content-encoding'] = encoding;
+      await sleep(rtt);
+      res.writeHead(200, headers);
+      // The body in chunks, each taking its turn on the one line.
+      for (let at = 0; at < bytes.length; at += CHUNK) {
+        const chunk = bytes.subarray(at, at + CHUNK);
+        if (Number.isFinite(rate)) {
+          free = Math.max(free, Date.now()) + chunk.length / rate;
+          await sleep(free - Date.now());
+        }
+        if (!res.write(chunk)) await new Promise((ok) => res.once('drain', ok));
+      }
+      res.end();
+      sent.push({ path, kind: kindOf(file), bytes: bytes.length });
+    } finally {
+      inFlight -= 1;
+      lastDone = Date.now();
+    }
+  });
+  await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
+  return {
+    url: `http://127.0.0.1:${server.address().port}/`,
+    get sent() {
+      return sent;
+    },
+    setLine(next) {
+      rate = next.kbitps / 8;
+      rtt = next.rttMs;
+    },
+    reset() {
+      free = 0;
+      sent = [];
+    },
+    async idle(quietMs = 500) {
+      while (inFlight > 0 || Date.now() - lastDone < quietMs) await sleep(50);
+    },
+    close: () =>
+      new Promise((ok) => {
+        server.close(ok);
+        server.closeAllConnections();
+      }),
+  };
+}
+
+/** Bytes sent by kind, and in all. */
+export function bytesByKind(sent) {
+  const by = { JS: 0, fonts: 0, images: 0, other: 0 };
+  for (const s of sent) by[s.kind] += s.bytes;
+  return { ...by, total: sent.reduce((sum, s) => sum + s.bytes, 0) };
+}
