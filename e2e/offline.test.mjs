@@ -2,6 +2,7 @@
 // game played offline after one visit. Each journey has a browser profile of its own, as a
 // user's browser keeps its service workers between visits.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
