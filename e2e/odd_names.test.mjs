@@ -1,5 +1,5 @@
 // Names as a table of friends really types them: empty, blank, endless, emoji, marks,
-// mixed scripts and direction marks. Each is stored and shown exactly as typed, and the
+// mixed scripts, a script the app's faces lack, and direction marks. Each is stored and shown exactly as typed, and the
 // layout holds.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -16,6 +16,8 @@ const NAMES = [
   'Sara سارة',
   '\u200Fعلي\u200E Ali',
   'أحمد\u00A0علي',
+  // A script the app's faces do not hold: drawn in the system's font.
+  'Νίκος',
 ];
 const firstWord = (name) => name.split(' ')[0];
 
