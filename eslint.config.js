@@ -123,41 +123,41 @@ const START_CHUNK = {
     'src/core/platform/use_reduce_motion.ts',
   ],
 };
+// A file of the list that moved or went would silently leave the rule: say so instead.
+for (const file of Object.values(START_CHUNK).flat()) {
+  if (!fs.existsSync(path.join(__dirname, file))) {
+    throw new Error(`eslint.config.js: START_CHUNK names ${file}, which is not there`);
+  }
+}
 const notAtStart = 'Not in the start-up chunk (eslint.config.js, START_CHUNK): ';
-const startChunkPaths = [
-  iconBarrel,
-  {
-    name: 'react-native',
-    importNames: ['Animated'],
-    message: `${notAtStart}a CSS animation does it on the web (see sliding_text.web.tsx).`,
-  },
-  { name: '@/navigation', message: `${notAtStart}import() it, as main does.` },
-  { name: '@/core/widgets/icons', message: `${notAtStart}the icon sets come with the navigator.` },
-  {
-    name: '@/core/platform/icon_set',
-    message: `${notAtStart}the icon sets come with the navigator.`,
-  },
-];
-const startChunkPatterns = [
-  { regex: '^react-native-paper(/|$)', message: `${notAtStart}Paper comes with the navigator.` },
-  {
-    regex: '^@react-navigation/',
-    message: `${notAtStart}React Navigation comes with the navigator.`,
-  },
-  {
-    regex: '^@expo/vector-icons(/|$)',
-    message: `${notAtStart}the icon sets come with the navigator.`,
-  },
-];
-const startChunk = (files, patterns = []) => ({
-  files,
+const withNavigator = 'it comes with the navigator.';
+// A rule of its own (typescript-eslint's twin of no-restricted-imports), so that it adds to
+// the floors' import rules above instead of replacing them for these files.
+const startChunk = {
+  files: [...START_CHUNK.entry, ...START_CHUNK.splash, ...START_CHUNK.core],
   rules: {
-    'no-restricted-imports': [
+    '@typescript-eslint/no-restricted-imports': [
       'error',
-      { paths: startChunkPaths, patterns: [...patterns, ...startChunkPatterns] },
+      {
+        paths: [
+          {
+            name: 'react-native',
+            importNames: ['Animated'],
+            message: `${notAtStart}a CSS animation does it on the web (see sliding_text.web.tsx).`,
+          },
+          { name: '@/navigation', message: `${notAtStart}import() it, as main does.` },
+          { name: '@/core/widgets/icons', message: `${notAtStart}${withNavigator}` },
+          { name: '@/core/platform/icon_set', message: `${notAtStart}${withNavigator}` },
+        ],
+        patterns: [
+          { regex: '^react-native-paper(/|$)', message: `${notAtStart}${withNavigator}` },
+          { regex: '^@react-navigation/', message: `${notAtStart}${withNavigator}` },
+          { regex: '^@expo/vector-icons(/|$)', message: `${notAtStart}${withNavigator}` },
+        ],
+      },
     ],
   },
-});
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -214,8 +214,5 @@ module.exports = defineConfig([
     files: ['src/core/styles/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...leftOutOfTheBuild, ...directionStyles] },
   },
-  // After the blocks above, whose import rules these repeat for their files.
-  startChunk(START_CHUNK.entry),
-  startChunk(START_CHUNK.splash, [navigator]),
-  startChunk(START_CHUNK.core, [screensOrNavigator]),
+  startChunk,
 ]);
