@@ -4,6 +4,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { buildServiceWorker } from '../scripts/build-service-worker.mjs';
 import { buildWebFaces } from '../scripts/build-web-faces.mjs';
 import { preloadAppFont } from '../scripts/preload-app-font.mjs';
 
@@ -38,9 +39,11 @@ export async function exportWeb(projectDir, name, { sourceMaps = false } = {}) {
     child.on('exit', (code) => {
       if (code !== 0) return fail(new Error(`expo export of ${name} failed (${code}):\n${log}`));
       try {
-        // The game's page preloads its splash face, as `npm run build:web` makes it.
-        if (resolve(projectDir) === ROOT) preloadAppFont(out);
-        ok(out);
+        // The game's page preloads its splash face and has its service worker, as
+        // `npm run build:web` makes it: a first visit fetches the offline copy too.
+        if (resolve(projectDir) !== ROOT) return ok(out);
+        preloadAppFont(out);
+        buildServiceWorker(out).then(() => ok(out), fail);
       } catch (e) {
         fail(e);
       }
