@@ -1,6 +1,10 @@
 const common = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // Made at build time, not kept in git (scripts/build-web-faces.mjs).
+    '/assets/fonts/web/[\\w-]+\\.woff2$': '<rootDir>/__mocks__/web_face.js',
+  },
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',

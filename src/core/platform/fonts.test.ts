@@ -14,31 +14,39 @@ test.each([
   expect(ready).toBe(true);
 });
 
-// In the browser the faces are declared and fetched by our own code (fonts.web.ts): here it
-// runs against a small stand-in of the page's `document`.
+// In the browser the faces are made and fetched by our own code (fonts.web.ts): here it runs
+// against small stand-ins of the page's `document.fonts` and `FontFace`.
 describe('the web faces', () => {
   type WebFonts = typeof import('./fonts.web');
-  type Load = { spec: string; settle: (ok: boolean) => void };
+  type Tried = { face: string; source: string; settle: (ok: boolean) => void };
 
   let web: WebFonts;
-  let rules: string[];
-  let loads: Load[];
-  const globals = { document: globalThis.document };
+  let tried: Tried[];
+  let added: string[];
+  const globals = { document: globalThis.document, FontFace: globalThis.FontFace };
 
   beforeEach(() => {
-    rules = [];
-    loads = [];
-    const page = {
-      createElement: () => ({ textContent: '' }),
-      head: { appendChild: (style: { textContent: string }) => rules.push(style.textContent) },
-      fonts: {
-        load: (spec: string) =>
-          new Promise<void>((ok, fail) =>
-            loads.push({ spec, settle: (done) => (done ? ok() : fail(new Error(spec))) }),
-          ),
-      },
-    };
-    Object.assign(globalThis, { document: page });
+    tried = [];
+    added = [];
+    class StandInFace {
+      readonly face: string;
+      readonly source: string;
+      constructor(family: string, source: string, { weight }: { weight: string }) {
+        this.face = `${family} ${weight}`;
+        this.source = source;
+      }
+      load() {
+        return new Promise<this>((ok, fail) =>
+          tried.push({
+            face: this.face,
+            source: this.source,
+            settle: (done) => (done ? ok(this) : fail(new Error(this.face))),
+          }),
+        );
+      }
+    }
+    const page = { fonts: { add: (face: StandInFace) => added.push(face.face) } };
+    Object.assign(globalThis, { document: page, FontFace: StandInFace });
     // A fresh module each time: it keeps its promises for the page's whole life.
     jest.isolateModules(() => {
       web = jest.requireActual('./fonts.web');
@@ -49,74 +57,52 @@ describe('the web faces', () => {
     jest.useRealTimers();
   });
 
-  const settled = () => new Promise((ok) => setImmediate(ok));
-  const asked = () => loads.map((l) => l.spec);
-  const answer = (spec: string, ok: boolean) => loads.find((l) => l.spec === spec)!.settle(ok);
-  /** The family and weight of every face declared, in order. */
-  const faces = () =>
-    rules
-      .join('\n')
-      .split('\n')
-      .map((rule) => {
-        const [, family, weight] = /font-family:"(\w+)";font-weight:(\d+);/.exec(rule)!;
-        expect(rule).toMatch(
-          /font-style:normal;font-display:swap;src:url\(.+\) format\("truetype"\)/,
-        );
-        return `${family} ${weight}`;
-      });
+  const asked = () => tried.map((t) => t.face);
+  /** Settles the latest try of `face`. */
+  const answer = (face: string, ok: boolean) => tried.findLast((t) => t.face === face)!.settle(ok);
 
-  test('the app font declares both families once, a face per weight, and fetches only the regular face', async () => {
+  test("the splash's face alone is fetched first, as WOFF2, and joins the page once it is in", async () => {
     const first = web.loadAppFont();
     expect(web.loadAppFont()).toBe(first);
-    expect(faces()).toEqual([
-      'Aviny 400',
-      'Aviny 500',
-      'Aviny 600',
-      'Aviny 700',
-      'Cairo 400',
-      'Cairo 500',
-      'Cairo 600',
-    ]);
-    expect(asked()).toEqual(['400 16px "Aviny"']);
-    answer('400 16px "Aviny"', true);
+    expect(asked()).toEqual(['AvinySplash 400']);
+    expect(tried[0].source).toMatch(/^url\(".+"\) format\("woff2"\)$/);
+    expect(added).toEqual([]);
+    answer('AvinySplash 400', true);
     await expect(first).resolves.toBeUndefined();
-    expect(rules).toHaveLength(1);
+    expect(added).toEqual(['AvinySplash 400']);
   });
 
   test.each([
-    {
-      name: 'the other Aviny faces',
-      load: 'loadOtherFaces',
-      specs: ['500', '600', '700'],
-      family: 'Aviny',
-    },
-    {
-      name: 'the Cairo faces',
-      load: 'loadCairoFont',
-      specs: ['400', '500', '600'],
-      family: 'Cairo',
-    },
+    { load: 'loadOtherFaces', family: 'Aviny', weights: ['400', '500', '600', '700'] },
+    { load: 'loadCairoFont', family: 'Cairo', weights: ['400', '500', '600'] },
   ] as const)(
-    '$name are fetched after the regular face, even a failed one; a face that fails falls back',
-    async ({ load, specs, family }) => {
+    '$load: each face is fetched once; one that fails is tried again until it comes',
+    async ({ load, family, weights }) => {
+      jest.useFakeTimers();
       const ready = web[load]();
       expect(web[load]()).toBe(ready);
-      await settled();
-      expect(asked()).toEqual(['400 16px "Aviny"']);
-      answer('400 16px "Aviny"', false);
-      await settled();
-      const wanted = specs.map((weight) => `${weight} 16px "${family}"`);
-      expect(asked().slice(1)).toEqual(wanted);
-      answer(wanted[0], false);
-      for (const spec of wanted.slice(1)) answer(spec, true);
+      const faces = weights.map((w) => `${family} ${w}`);
+      expect(asked()).toEqual(faces);
+      // The first face fails twice; the others come at once.
+      answer(faces[0], false);
+      for (const face of faces.slice(1)) answer(face, true);
+      await jest.advanceTimersByTimeAsync(999);
+      expect(asked()).toHaveLength(faces.length);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(asked().slice(faces.length)).toEqual([faces[0]]);
+      answer(faces[0], false);
+      await jest.advanceTimersByTimeAsync(2000);
+      answer(faces[0], true);
       await expect(ready).resolves.toBeUndefined();
+      // In the page once each, the failed tries never.
+      expect([...added].sort()).toEqual([...faces].sort());
     },
   );
 
   test.each([
-    { name: 'the regular face comes first', fontAt: 40, fails: false, drawnAt: 40 },
+    { name: 'the face comes first', fontAt: 40, fails: false, drawnAt: 40 },
     { name: 'the wait runs out first', fontAt: 300, fails: false, drawnAt: 100 },
-    { name: 'the regular face fails', fontAt: 40, fails: true, drawnAt: 40 },
+    { name: 'the face fails, and comes on a later try', fontAt: 40, fails: true, drawnAt: 100 },
   ])('afterAppFont draws once, when $name', async ({ fontAt, fails, drawnAt }) => {
     jest.useFakeTimers();
     const draw = jest.fn();
@@ -125,12 +111,21 @@ describe('the web faces', () => {
       await jest.advanceTimersByTimeAsync(ms);
       return draw.mock.calls.length;
     };
-    expect(await drawnBy(drawnAt - 1)).toBe(0);
-    if (fontAt === drawnAt) answer('400 16px "Aviny"', !fails);
-    expect(await drawnBy(1)).toBe(1);
-    if (fontAt !== drawnAt) {
-      await jest.advanceTimersByTimeAsync(fontAt - drawnAt);
-      answer('400 16px "Aviny"', true);
+    // Up to the face's answer or the end of the wait, whichever comes first: nothing drawn.
+    const first = Math.min(fontAt, drawnAt);
+    expect(await drawnBy(first - 1)).toBe(0);
+    await drawnBy(1);
+    if (fontAt === first) answer('AvinySplash 400', !fails);
+    if (drawnAt > first) expect(await drawnBy(drawnAt - first - 1)).toBe(0);
+    expect(await drawnBy(drawnAt > first ? 1 : 0)).toBe(1);
+    // A face that comes late, or on a later try, draws nothing more.
+    if (fontAt > drawnAt) {
+      await drawnBy(fontAt - drawnAt);
+      answer('AvinySplash 400', true);
+    }
+    if (fails) {
+      await drawnBy(1000);
+      answer('AvinySplash 400', true);
     }
     expect(await drawnBy(1000)).toBe(1);
   });
