@@ -287,8 +287,9 @@ test('360 × 640: About keeps its share button in the header row; nothing is cut
       .getByText(text, { exact: true })
       .filter({ visible: true })
       .evaluate((el) => [el.scrollWidth, el.clientWidth, getComputedStyle(el).textOverflow]);
+    // Only the panel's long title may give way to an ellipsis; the name shrinks to fit.
     assert.ok(
-      scroll <= client + 1 || ellipsis === 'ellipsis',
+      scroll <= client + 1 || (text !== 'Korvessa' && ellipsis === 'ellipsis'),
       `"${text}" is not cut (${scroll}/${client})`,
     );
   }

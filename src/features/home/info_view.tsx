@@ -1,5 +1,13 @@
 import { useMemo, type ReactElement } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { Button, Divider, IconButton, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -55,6 +63,14 @@ const CONTACT_ICON_SIZE = 22;
 const SHARE_LABEL = 'مشاركة  التطبيق';
 /** Reopens the ad consent choices, where the law asks for that to be possible. */
 const PRIVACY_OPTIONS_LABEL = 'خيارات الخصوصية';
+/** The name's size on a phone as wide as the one the page was drawn for, or wider. */
+const APP_NAME_SIZE = 22;
+const DRAWN_FOR_WIDTH = 412;
+
+/** In a narrower window the name shrinks with it, so that it fits beside the share button. */
+function appNameSize(windowWidth: number): number {
+  return APP_NAME_SIZE * Math.min(1, windowWidth / DRAWN_FOR_WIDTH);
+}
 
 /** The About page: the app, its share button, the benefits panel and the developer's links. */
 export function InfoScreen() {
@@ -64,6 +80,7 @@ export function InfoScreen() {
   const { privacyOptionsRequired } = useAdConsent();
   const button = theme.app.raisedButton;
   const pageRef = useScreenFocus();
+  const { width } = useWindowDimensions();
 
   return (
     <SafeAreaView ref={pageRef} style={styles.page}>
@@ -73,7 +90,12 @@ export function InfoScreen() {
           <Image source={logoImage} resizeMode="cover" style={styles.logo} />
           {pw(7)}
           <View style={styles.titles}>
-            <Text style={styles.appName} {...latinWord} numberOfLines={1} ellipsizeMode="tail">
+            <Text
+              style={[styles.appName, { fontSize: appNameSize(width) }]}
+              {...latinWord}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+            >
               Korvessa
             </Text>
             <Text style={styles.version}>{VERSION_LABEL}</Text>
@@ -137,13 +159,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, ...rtlLayout, backgroundColor: pageColor },
   body: { padding: 20 },
   // The share button keeps its place in the row while the titles give way to it: they take
-  // only the room it leaves (the version wraps, the name is cut with an ellipsis at the
-  // last). Only a window too narrow for the logo and the button side by side puts the
+  // only the room it leaves (the name shrinks with a narrower window, the version wraps, and
+  // only then is the name cut with an ellipsis). Only a window too narrow for the logo and the button side by side puts the
   // button on a line of its own.
   header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 10 },
   logo: { height: 70, width: 70 * LOGO_ASPECT, borderRadius: 50, overflow: 'hidden' },
   titles: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0, alignItems: 'flex-start' },
-  appName: getRegularStyle(mist, { fontSize: 22 }),
+  appName: getRegularStyle(mist, { fontSize: APP_NAME_SIZE }),
   version: getRegularStyle(mist, { fontSize: 16 }),
   shareButton: {
     flexDirection: 'row',
