@@ -9,22 +9,12 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { TYPES } from '../e2e/harness.mjs';
+
 /** A slow mobile line: 1.6 Mbit/s down, 150 ms round trip. */
 export const SLOW_LINE = { kbitps: 1600, rttMs: 150 };
 /** No shaping: the same host on a fast line. */
 export const FAST_LINE = { kbitps: Infinity, rttMs: 0 };
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-};
 
 // What a host compresses: text, and fonts that are not compressed already (WOFF2 is).
 const COMPRESSED = new Set(['.html', '.js', '.json', '.webmanifest', '.ttf', '.svg', '.txt']);

@@ -1,5 +1,6 @@
 // Shared pieces of the browser journeys: a static server for the web export, Debian's
 // chromium driven by playwright-core, a phone-sized page, and screenshots on request.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -14,7 +15,8 @@ const DIST = resolve(process.env.KORVESSA_DIST ?? resolve(import.meta.dirname, '
 export const SHOTS = resolve(import.meta.dirname, '..', 'test-results', 'screens');
 export const PHONE = { width: 412, height: 915 };
 
-const TYPES = {
+/** The content types a static host gives the export's files. */
+export const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',
   '.json': 'application/json',
@@ -362,4 +364,31 @@ export async function historyMove(page, direction) {
         requestAnimationFrame(step);
       }),
   );
+}
+
+/**
+ * Brings the control into view (scrolling its body if need be) and checks that a tap at
+ * its centre lands on it, not on something drawn over it; then taps it if asked.
+ */
+export async function reach(page, locator, what, { tap = false } = {}) {
+  await locator.scrollIntoViewIfNeeded();
+  // Past the moment a change of screen holds presses for.
+  await pressesLetThrough(page);
+  const seen = await locator.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    const hit = document.elementFromPoint(x, y);
+    return {
+      inside:
+        r.top >= -0.5 &&
+        r.bottom <= innerHeight + 0.5 &&
+        r.left >= -0.5 &&
+        r.right <= innerWidth + 0.5,
+      hit: !!hit && (el === hit || el.contains(hit)),
+    };
+  });
+  assert.ok(seen.inside, `${what} is inside the window`);
+  assert.ok(seen.hit, `a tap on ${what} lands on it`);
+  if (tap) await locator.tap();
 }

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { JOURNEY_SEED, pressesLetThrough, shot, watch } from './harness.mjs';
+import { JOURNEY_SEED, pressesLetThrough, reach, shot, watch } from './harness.mjs';
 import { seedPageRandom } from './seeded_random.cjs';
 import { sessionForFile } from './session.mjs';
 
@@ -47,30 +47,6 @@ async function openAt({ width, height, scale = 1 }, { insets, init } = {}) {
 const exact = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 const button = (page, name) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-/**
- * Scrolls the control into view and checks that it lies inside the window and that a tap
- * at its centre lands on it, not on something drawn over it; then taps it if asked.
- */
-async function reach(page, locator, what, { tap = false } = {}) {
-  await locator.scrollIntoViewIfNeeded();
-  await pressesLetThrough(page);
-  const seen = await locator.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-    return {
-      inside:
-        r.top >= -0.5 &&
-        r.bottom <= innerHeight + 0.5 &&
-        r.left >= -0.5 &&
-        r.right <= innerWidth + 0.5,
-      hit: !!hit && (el === hit || el.contains(hit)),
-    };
-  });
-  assert.ok(seen.inside, `${what} is inside the window`);
-  assert.ok(seen.hit, `a tap on ${what} lands on it`);
-  if (tap) await locator.tap();
-}
 
 /** Opens the game from home and sets `names.length` players with these names. */
 async function startGame(page, names) {

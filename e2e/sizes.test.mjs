@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { pressesLetThrough, shot, still } from './harness.mjs';
+import { reach, shot, still } from './harness.mjs';
 import { sessionForFile } from './session.mjs';
 
 const session = sessionForFile();
@@ -27,33 +27,6 @@ async function openAt({ width, height }) {
   await page.goto(session.server.url);
   await page.getByText('ابدأ اللعب', { exact: true }).waitFor({ timeout: 8000 });
   return { context, page, errors };
-}
-
-/**
- * Brings the control into view (scrolling its body if need be) and checks that a tap at
- * its centre lands on it, not on something drawn over it; then taps it if asked.
- */
-async function reach(page, locator, what, { tap = false } = {}) {
-  await locator.scrollIntoViewIfNeeded();
-  // Past the moment a change of screen holds presses for.
-  await pressesLetThrough(page);
-  const seen = await locator.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    const x = r.left + r.width / 2;
-    const y = r.top + r.height / 2;
-    const hit = document.elementFromPoint(x, y);
-    return {
-      inside:
-        r.top >= -0.5 &&
-        r.bottom <= innerHeight + 0.5 &&
-        r.left >= -0.5 &&
-        r.right <= innerWidth + 0.5,
-      hit: !!hit && (el === hit || el.contains(hit)),
-    };
-  });
-  assert.ok(seen.inside, `${what} is inside the window`);
-  assert.ok(seen.hit, `a tap on ${what} lands on it`);
-  if (tap) await locator.tap();
 }
 
 /** Nothing pushes the page sideways, and no text in `texts` is cut. */
