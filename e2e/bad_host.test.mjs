@@ -5,21 +5,11 @@
 // button that asks again when a chunk fails, the new build (once) when the host has one,
 // and the offline copy made all the same. Nothing goes unhandled or into the console.
 import assert from 'node:assert/strict';
-import { createHash } from 'node:crypto';
-import {
-  cpSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  renameSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { buildServiceWorker } from '../scripts/build-service-worker.mjs';
 import {
   launch,
   launchProfile,
@@ -29,9 +19,8 @@ import {
   waitForHome,
   watch,
 } from './harness.mjs';
+import { DIST, nextBuild } from './next_build.mjs';
 
-const DIST = resolve(import.meta.dirname, '..', 'dist');
-const JS = '_expo/static/js/web';
 const FAILED = 'مقدرناش نحمّل اللعبة';
 const TRY_AGAIN = 'حاول تاني';
 const TAGLINE = 'الفكرة بدأت لما كنت قاعد';
@@ -43,37 +32,18 @@ let browser;
 let next;
 before(async () => {
   browser = await launch();
-  next = await nextBuild();
+  next = await makeNextBuild();
 });
 after(async () => {
   await browser?.close();
   rmSync(temp, { recursive: true, force: true });
 });
 
-/**
- * The export as the next build leaves it: the navigator's chunk and the entry chunk that names
- * it under new names, index.html naming the new entry, and its own service worker.
- */
-async function nextBuild() {
+/** The next build, as a deploy puts it on the host. */
+async function makeNextBuild() {
   const dir = join(temp, 'next');
-  cpSync(DIST, dir, { recursive: true });
-  const files = readdirSync(join(dir, JS));
-  const md5 = (text) => createHash('md5').update(text).digest('hex');
-  const rename = (file, text) => {
-    const renamed = file.replace(/[0-9a-f]{32}/, md5(`${text} next`));
-    writeFileSync(join(dir, JS, file), text);
-    renameSync(join(dir, JS, file), join(dir, JS, renamed));
-    return renamed;
-  };
-  const read = (file) => readFileSync(join(dir, JS, file), 'utf8');
-  const entry = files.find((f) => ENTRY.test(`/${f}`));
-  const navigator = files.find((f) => NAVIGATOR.test(`/${f}`));
-  const newNavigator = rename(navigator, read(navigator));
-  const newEntry = rename(entry, read(entry).replaceAll(navigator, newNavigator));
-  const index = join(dir, 'index.html');
-  writeFileSync(index, readFileSync(index, 'utf8').replace(entry, newEntry));
-  await buildServiceWorker(dir);
-  return { dir, entry: newEntry };
+  const { entry } = await nextBuild(dir);
+  return { dir, entry };
 }
 
 /**

@@ -2,25 +2,14 @@
 // one page. The visit that finds it still runs the old build whole while the new one installs;
 // the visit after that runs the new build whole, and the old build's files are gone.
 import assert from 'node:assert/strict';
-import { createHash } from 'node:crypto';
-import {
-  cpSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  renameSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdtempSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { basename, dirname, join, resolve } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { buildServiceWorker } from '../scripts/build-service-worker.mjs';
 import { iconDrawn, launchProfile, serveExport, waitForHome, watch } from './harness.mjs';
+import { DIST, JS, md5, nextBuild } from './next_build.mjs';
 
-const DIST = resolve(import.meta.dirname, '..', 'dist');
-const JS = '_expo/static/js/web';
 const temp = mkdtempSync(join(tmpdir(), 'korvessa-update-'));
 
 /**
@@ -33,39 +22,23 @@ function brandsFont(dir) {
   assert.ok(path, 'the export holds the brand icons font');
   return { folder: join(dir, 'assets', dirname(path)), font: basename(path) };
 }
-const md5 = (text) => createHash('md5').update(text).digest('hex');
-
 /**
- * The export as the next build would leave it: the brand icons' font (the one file fetched
- * only on the About screen) and the navigator's chunk changed, so each gets a new name, as
- * does the entry chunk that names the navigator's, and index.html names the new entry
- * chunk. Then its own service worker, as `npm run build:web` writes it.
+ * The next build, in which the brand icons' font (the one file fetched only on the About
+ * screen) changed too: it gets a new name, and the navigator's chunk names it.
  */
-async function nextBuild() {
+async function makeNextBuild() {
   const dir = join(temp, 'next');
-  cpSync(DIST, dir, { recursive: true });
-  const { folder: fonts, font } = brandsFont(dir);
-  const [fontHash] = /[0-9a-f]{32}/.exec(font);
-  const newFontHash = md5(`${fontHash} next`);
-  renameSync(join(fonts, font), join(fonts, font.replace(fontHash, newFontHash)));
-
-  const rename = (file, text) => {
-    const renamed = file.replace(/[0-9a-f]{32}/, md5(text));
-    writeFileSync(join(dir, JS, file), text);
-    renameSync(join(dir, JS, file), join(dir, JS, renamed));
-    return renamed;
-  };
-  const files = readdirSync(join(dir, JS));
-  const entry = files.find((f) => f.startsWith('index-'));
-  const navigator = files.find((f) => f.startsWith('navigation-'));
-  const read = (file) => readFileSync(join(dir, JS, file), 'utf8');
-  const newNavigator = rename(navigator, read(navigator).replaceAll(fontHash, newFontHash));
-  assert.notEqual(newNavigator, navigator, 'the navigator chunk names the brand font');
-  const newEntry = rename(entry, read(entry).replaceAll(navigator, newNavigator));
-  const index = join(dir, 'index.html');
-  writeFileSync(index, readFileSync(index, 'utf8').replace(entry, newEntry));
-  await buildServiceWorker(dir);
-  return { dir, scripts: [newEntry, newNavigator], oldFont: font };
+  let oldFont;
+  const { entry, navigator } = await nextBuild(dir, (copy, text) => {
+    const { folder, font } = brandsFont(copy);
+    const [fontHash] = /[0-9a-f]{32}/.exec(font);
+    const newFontHash = md5(`${fontHash} next`);
+    renameSync(join(folder, font), join(folder, font.replace(fontHash, newFontHash)));
+    assert.ok(text.includes(fontHash), 'the navigator chunk names the brand font');
+    oldFont = font;
+    return text.replaceAll(fontHash, newFontHash);
+  });
+  return { dir, scripts: [entry, navigator], oldFont };
 }
 
 /** The app's JS files that this page has loaded, by name. */
@@ -145,7 +118,7 @@ test('a second build reaches the page at the next visit, never mixed with the fi
   assert.deepEqual(await scriptsOf(one.page), first);
   await one.page.close();
 
-  const next = await nextBuild();
+  const next = await makeNextBuild();
   server.setRoot(next.dir);
   const asked = server.requests.length;
 

@@ -1,14 +1,8 @@
 import { getLinearGradientBackgroundImage } from 'expo-linear-gradient/build/NativeLinearGradient.web';
-import { useMemo, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo } from 'react';
+import { View, type ViewStyle } from 'react-native';
 
-export type VerticalGradientProps = {
-  /** From the top edge down. */
-  colors: readonly [string, string, ...string[]];
-  locations: readonly [number, number, ...number[]];
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-};
+import type { VerticalGradientProps } from './vertical_gradient_props';
 
 /**
  * A box shaded from its top edge down to its bottom edge. expo-linear-gradient's web view
