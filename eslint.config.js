@@ -102,11 +102,13 @@ const START_CHUNK = {
     'src/features/splash_screen/splash_screen.tsx',
     'src/features/splash_screen/widgets/splash_body.tsx',
     'src/features/splash_screen/widgets/sliding_text.web.tsx',
+    'src/features/splash_screen/widgets/splash_logo.web.tsx',
     'src/features/splash_screen/widgets/tagline.ts',
   ],
   core: [
     'src/core/widgets/loading_sign.tsx',
     'src/core/widgets/load_failure.tsx',
+    'src/core/widgets/spinner.web.tsx',
     'src/core/styles/styles_manager.ts',
     'src/core/images.ts',
     'src/core/utils/after_paint.ts',
@@ -213,6 +215,12 @@ module.exports = defineConfig([
   {
     files: ['src/core/styles/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...leftOutOfTheBuild, ...directionStyles] },
+  },
+  // The web faces are required as assets, as the pictures are; Expo's list of asset types
+  // lacks WOFF2.
+  {
+    files: ['src/core/platform/fonts.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.woff2$'] }] },
   },
   startChunk,
 ]);

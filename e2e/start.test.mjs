@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { boxOf, openPhone, PHONE, shot, still, waitForFace, waitForHome } from './harness.mjs';
+import {
+  boxOf,
+  openPhone,
+  PHONE,
+  serveExport,
+  shot,
+  still,
+  waitForFace,
+  waitForHome,
+} from './harness.mjs';
 import { sessionForFile } from './session.mjs';
 
 const session = sessionForFile();
@@ -24,6 +33,9 @@ test('the splash rises its tagline, then home replaces it within 3 s', async (t)
           look();
         }),
     );
+  // The logo is the page's title, a word in English.
+  const title = page.getByRole('heading', { name: 'Korvessa', exact: true });
+  assert.equal(await title.getAttribute('lang'), 'en');
   const first = await drop();
   assert.ok(first > 0.1 && first <= 0.5, `the tagline first shows ${first} of its height below`);
   await still(tagline, 10);
@@ -94,4 +106,29 @@ test('a pasted path still starts at the splash', async (t) => {
   t.after(() => context.close());
   await page.getByText('الفكرة بدأت لما كنت قاعد', { exact: false }).waitFor({ timeout: 3000 });
   await waitForHome(page);
+});
+
+test('a logo that does not come: the splash keeps its room, with no broken picture, and home shows it', async (t) => {
+  const server = await serveExport(undefined, { fail: [{ path: /\/logo1\.[0-9a-f]+\.webp$/ }] });
+  const { page, errors, context } = await openPhone(session.browser, server.url);
+  t.after(async () => {
+    await context.close();
+    await server.close();
+  });
+  await page.waitForFunction(() => document.querySelector('h1 img')?.style.opacity === '0');
+  // Unseen, not hidden: the splash's title keeps its name and its room.
+  const splash = page.getByRole('main').filter({ hasText: 'الفكرة بدأت لما كنت قاعد' });
+  const title = splash.getByRole('heading', { name: 'Korvessa', exact: true });
+  assert.deepEqual(await title.boundingBox().then((b) => [b.width, b.height]), [180, 180]);
+  // Home's logo is fetched again while the splash lasts, and is painted.
+  await waitForHome(page);
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[aria-label="Korvessa"] img')].some(
+      (img) => img.complete && img.naturalWidth > 0,
+    ),
+  );
+  assert.deepEqual(
+    errors.filter((e) => !/status of 503/.test(e)),
+    [],
+  );
 });

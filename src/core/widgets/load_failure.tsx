@@ -1,15 +1,10 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { rtlLayout } from '@/core/platform/layout_direction';
 import { getRegularStyle, getSemiBoldStyle, mist, slate } from '@/core/styles/styles_manager';
 import { ph } from '@/core/utils/extensions';
+
+import { Spinner } from './spinner';
 
 export const LOAD_FAILED = 'مقدرناش نحمّل اللعبة\nاتأكد إن النت شغال وحاول تاني';
 export const TRY_AGAIN = 'حاول تاني';
@@ -22,11 +17,11 @@ export type LoadFailureProps = {
 
 /**
  * What shows when the app's code could not be fetched: a short message and a button that
- * tries again. It stands in the start-up bundle, so it draws with plain views only (the
- * wide button, with its icon font, comes later).
+ * tries again. It stands in the start-up bundle, so it draws with the lightest pieces: the
+ * button is a pressable text (a <button> on the web) rather than a Pressable, whose press
+ * machinery would weigh on every first paint; the wide button, with its icon font, comes later.
  */
 export function LoadFailure({ onRetry, retrying }: LoadFailureProps) {
-  const { width } = useWindowDimensions();
   return (
     <View role="main" style={styles.page}>
       <Text role="heading" style={styles.message}>
@@ -34,13 +29,13 @@ export function LoadFailure({ onRetry, retrying }: LoadFailureProps) {
       </Text>
       {ph(30)}
       {retrying ? (
-        <ActivityIndicator size="small" color={mist} style={styles.button} />
+        <View style={styles.waiting}>
+          <Spinner />
+        </View>
       ) : (
-        <Pressable accessibilityRole="button" onPress={onRetry}>
-          <View style={[styles.box, { width: width * 0.6 }]}>
-            <Text style={styles.label}>{TRY_AGAIN}</Text>
-          </View>
-        </Pressable>
+        <Text role="button" onPress={onRetry} style={styles.button}>
+          {TRY_AGAIN}
+        </Text>
       )}
     </View>
   );
@@ -50,13 +45,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, ...rtlLayout, alignItems: 'center', justifyContent: 'center' },
   message: { ...getRegularStyle(mist, { fontSize: 20 }), textAlign: 'center' },
   // The wide button's look, without its icon.
-  box: {
-    alignItems: 'center',
+  button: {
+    ...getSemiBoldStyle(mist, 22),
+    width: '60%',
+    textAlign: 'center',
     paddingVertical: 20,
     backgroundColor: slate,
     borderRadius: 25,
     boxShadow: `0 0 20px 1px ${slate}`,
   },
-  button: { height: 70 },
-  label: getSemiBoldStyle(mist, 22),
+  waiting: { height: 70, justifyContent: 'center' },
 });

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
 
-import { mist } from '@/core/styles/styles_manager';
+import { Spinner } from './spinner';
 
 /** How long a wait may last before the sign shows: shorter waits go unremarked. */
 export const LOADING_SIGN_MS = 400;
@@ -13,8 +12,5 @@ export function LoadingSign() {
     const timer = setTimeout(() => setShown(true), LOADING_SIGN_MS);
     return () => clearTimeout(timer);
   }, []);
-  if (!shown) return null;
-  return (
-    <ActivityIndicator size="small" color={mist} accessibilityLabel="بيحمّل" testID="loading-sign" />
-  );
+  return shown ? <Spinner /> : null;
 }

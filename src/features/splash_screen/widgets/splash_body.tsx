@@ -1,15 +1,16 @@
 import { useEffect, useEffectEvent } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { LOGO_ASPECT, logoImage } from '@/core/images';
-import { latinWord } from '@/core/platform/language';
 import { hideLaunchScreen } from '@/core/platform/launch_screen';
 import { useReduceMotion } from '@/core/platform/use_reduce_motion';
 import { ph } from '@/core/utils/extensions';
 
 import { SlidingText } from './sliding_text';
+import { SplashLogo } from './splash_logo';
 
 export const SPLASH_MS = 2000;
+
+const LOGO_HEIGHT = 180;
 
 export type SplashBodyProps = {
   /** Called once the splash's 2 s are up. */
@@ -32,15 +33,7 @@ export function SplashBody({ onDone }: SplashBodyProps) {
   return (
     // Laid out, so drawn in the frame the launch screen starts fading over.
     <View style={styles.column} onLayout={hideLaunchScreen}>
-      <Image
-        source={logoImage}
-        resizeMode="cover"
-        style={styles.logo}
-        // The splash's title: the page has no other.
-        role="heading"
-        aria-label="Korvessa"
-        {...latinWord}
-      />
+      <SplashLogo height={LOGO_HEIGHT} />
       {ph(7)}
       <SlidingText still={reduceMotion} />
     </View>
@@ -54,5 +47,4 @@ function navigateToHome(showHome: () => void): ReturnType<typeof setTimeout> {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
-  logo: { height: 180, width: 180 * LOGO_ASPECT },
 });
