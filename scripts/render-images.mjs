@@ -19,9 +19,12 @@ const SCALE = 3;
 export const IMAGES = [
   { svg: 'logo1.svg', out: 'assets/logo1.webp', width: 180 * SCALE, height: 180 * SCALE },
   { svg: 'izaza.svg', out: 'assets/izaza.webp', width: 250 * SCALE, height: 200 * SCALE },
-  // The web app's icons (public/manifest.webmanifest): the launcher's 192 and the 512 of
-  // the install and splash sheets, and a maskable 512 whose badge sits inside the central
-  // 80 % circle that every mask keeps, on the page colour `night` to the edges.
+  // The web app's icons. The page's own (index.html), for its tab: 16 logical pixels, so
+  // that a first visit does not fetch the launcher's 192 beside the app's code. Then those
+  // of public/manifest.webmanifest: the launcher's 192 and the 512 of the install and
+  // splash sheets, and a maskable 512 whose badge sits inside the central 80 % circle that
+  // every mask keeps, on the page colour `night` to the edges.
+  { svg: 'logo1.svg', out: 'public/icons/icon-48.webp', width: 16 * SCALE, height: 16 * SCALE },
   { svg: 'logo1.svg', out: 'public/icons/icon-192.webp', width: 192, height: 192 },
   { svg: 'logo1.svg', out: 'public/icons/icon-512.webp', width: 512, height: 512 },
   {

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { startAds } from '@/core/platform/ad_start';
-import { afterAppFont, loadCairoFont, loadOtherFaces } from '@/core/platform/fonts';
+import { afterAppFont, loadHomeFaces, loadLaterFaces } from '@/core/platform/fonts';
 import { rtlLayout } from '@/core/platform/layout_direction';
 import { registerServiceWorker } from '@/core/platform/service_worker';
 import { prepareStart } from '@/core/platform/start';
@@ -59,16 +59,16 @@ function useNavigatorChunk(): { chunk: Chunk; retry: () => void } {
       loadNavigator().then(
         ({ AppNavigator, HomeWarmUp }) => {
           // What only the screens after home need comes once the navigator's code is in,
-          // so that on a slow network nothing competes with it: the faces of the questions
-          // and About, and the service worker's copy of the whole export for offline play.
-          loadCairoFont().catch(() => {});
+          // so that on a slow network nothing competes with it: their faces, and the
+          // service worker's copy of the whole export for offline play.
+          loadLaterFaces().catch(() => {});
           registerServiceWorker();
           if (live) setChunk({ state: 'ready', Navigator: AppNavigator, WarmUp: HomeWarmUp });
         },
         () => live && setChunk({ state: 'failed', attempt }),
       );
       // The faces home draws.
-      loadOtherFaces().catch(() => {});
+      loadHomeFaces().catch(() => {});
     });
     return () => {
       live = false;

@@ -1,11 +1,11 @@
-import { loadAppFont, loadCairoFont } from './fonts';
+import { loadAppFont, loadLaterFaces } from './fonts';
 
 // On a phone the families "Aviny" and "Cairo" are built into the app (the expo-font config
 // plugin, checked by scripts/check-native-config.sh): there is nothing to fetch, so the root,
 // which waits for the app font, draws at once.
 test.each([
   ['Aviny', loadAppFont],
-  ['Cairo', loadCairoFont],
+  ['Cairo', loadLaterFaces],
 ])('%s is ready at once, with no page to load it into', async (_family, load) => {
   expect(typeof document).toBe('undefined');
   let ready = false;
@@ -73,15 +73,17 @@ describe('the web faces', () => {
   });
 
   test.each([
-    { load: 'loadOtherFaces', family: 'Aviny', weights: ['400', '500', '600', '700'] },
-    { load: 'loadCairoFont', family: 'Cairo', weights: ['400', '500', '600'] },
+    { load: 'loadHomeFaces', faces: ['Aviny 400', 'Aviny 600'] },
+    {
+      load: 'loadLaterFaces',
+      faces: ['Aviny 500', 'Aviny 700', 'Cairo 400', 'Cairo 500', 'Cairo 600'],
+    },
   ] as const)(
     '$load: each face is fetched once; one that fails is tried again until it comes',
-    async ({ load, family, weights }) => {
+    async ({ load, faces }) => {
       jest.useFakeTimers();
       const ready = web[load]();
       expect(web[load]()).toBe(ready);
-      const faces = weights.map((w) => `${family} ${w}`);
       expect(asked()).toEqual(faces);
       // The first face fails twice; the others come at once.
       answer(faces[0], false);

@@ -5,11 +5,11 @@ export function loadAppFont(): Promise<void> {
   return Promise.resolve();
 }
 
-export function loadOtherFaces(): Promise<void> {
+export function loadHomeFaces(): Promise<void> {
   return Promise.resolve();
 }
 
-export function loadCairoFont(): Promise<void> {
+export function loadLaterFaces(): Promise<void> {
   return Promise.resolve();
 }
 

@@ -18,14 +18,17 @@ const splash: Face = {
   url: require('../../../assets/fonts/web/AvinySplash.woff2'),
 };
 
-const aviny: Face[] = [
+// The faces home draws (its buttons and its foot), fetched beside the navigator's code, and
+// the app font's other two, fetched with Cairo's once that code is in: on a slow line the
+// navigator's code shares the line during the splash with no more than home needs.
+const homeFaces: Face[] = [
   { family: APP_FONT, weight: 400, url: require('../../../assets/fonts/web/Aviny-Regular.woff2') },
-  { family: APP_FONT, weight: 500, url: require('../../../assets/fonts/web/Aviny-Medium.woff2') },
   { family: APP_FONT, weight: 600, url: require('../../../assets/fonts/web/Aviny-SemiBold.woff2') },
-  { family: APP_FONT, weight: 700, url: require('../../../assets/fonts/web/Aviny-Bold.woff2') },
 ];
 
-const cairo: Face[] = [
+const laterFaces: Face[] = [
+  { family: APP_FONT, weight: 500, url: require('../../../assets/fonts/web/Aviny-Medium.woff2') },
+  { family: APP_FONT, weight: 700, url: require('../../../assets/fonts/web/Aviny-Bold.woff2') },
   {
     family: CAIRO_FONT,
     weight: 400,
@@ -58,8 +61,8 @@ function loadFace({ family, weight, url }: Face): Promise<void> {
 }
 
 let appFont: Promise<void> | undefined;
-let otherFaces: Promise<void> | undefined;
-let cairoFont: Promise<void> | undefined;
+let homeReady: Promise<void> | undefined;
+let laterReady: Promise<void> | undefined;
 
 /**
  * Ready once the splash's face is in: the splash draws only that one, and index.html has
@@ -86,12 +89,15 @@ export function afterAppFont(draw: () => void, maxWaitMs: number): void {
   loadAppFont().then(once, once);
 }
 
-/** The faces of "Aviny", for home and the screens after it: fetched after the first frame. */
-export function loadOtherFaces(): Promise<void> {
-  return (otherFaces ??= Promise.all(aviny.map(loadFace)).then(() => {}));
+/** The faces home draws: "Aviny" regular and semi-bold, fetched after the first frame. */
+export function loadHomeFaces(): Promise<void> {
+  return (homeReady ??= Promise.all(homeFaces.map(loadFace)).then(() => {}));
 }
 
-/** The faces of "Cairo", for the questions and About: once the navigator's code is in. */
-export function loadCairoFont(): Promise<void> {
-  return (cairoFont ??= Promise.all(cairo.map(loadFace)).then(() => {}));
+/**
+ * The faces of the screens after home ("Aviny" medium and bold, "Cairo" for the questions
+ * and About): once the navigator's code is in.
+ */
+export function loadLaterFaces(): Promise<void> {
+  return (laterReady ??= Promise.all(laterFaces.map(loadFace)).then(() => {}));
 }
