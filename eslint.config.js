@@ -50,7 +50,8 @@ const iconBarrel = {
   message: 'Import the one icon family you need, e.g. @expo/vector-icons/MaterialIcons.',
 };
 
-// Imports run only downhill, floor by floor: main.tsx → navigation.tsx → features/ → core/.
+// Imports run only downhill, floor by floor: main.tsx → navigation.tsx → features/ → core/,
+// and main.tsx → boot/ → core/.
 // A floor never imports one above it; each block below names what a floor may not reach,
 // with the reason lint gives.
 const features = fs
@@ -64,6 +65,10 @@ const mainFile = {
 const navigatorFile = {
   regex: '^(@/|(\\.\\./)+)navigation$',
   message: 'Only main.tsx knows the navigator: take route types from @/core/navigation/routes.',
+};
+const bootFolder = {
+  regex: '^(@/|(\\.\\./)+)boot/',
+  message: "boot/ is the web export's start-up machinery: only main.tsx runs it.",
 };
 const screens = {
   regex: '^(@/|(\\.\\./)+)features/',
@@ -105,6 +110,13 @@ const START_CHUNK = {
     'src/features/splash_screen/widgets/splash_logo.web.tsx',
     'src/features/splash_screen/widgets/tagline.ts',
   ],
+  boot: [
+    'src/boot/chunk_loader.web.ts',
+    'src/boot/fonts.web.ts',
+    'src/boot/forward_guard.web.ts',
+    'src/boot/service_worker.web.ts',
+    'src/boot/start.web.ts',
+  ],
   core: [
     'src/core/widgets/loading_sign.tsx',
     'src/core/widgets/load_failure.tsx',
@@ -115,13 +127,9 @@ const START_CHUNK = {
     'src/core/utils/extensions.tsx',
     'src/core/utils/retry.ts',
     'src/core/platform/ad_start.web.ts',
-    'src/core/platform/back_entry.web.ts',
-    'src/core/platform/fonts.web.ts',
     'src/core/platform/launch_screen.ts',
     'src/core/platform/layout_direction.web.ts',
     'src/core/platform/reduce_motion.web.ts',
-    'src/core/platform/service_worker.web.ts',
-    'src/core/platform/start.web.ts',
     'src/core/platform/use_reduce_motion.ts',
   ],
 };
@@ -136,7 +144,7 @@ const withNavigator = 'it comes with the navigator.';
 // A rule of its own (typescript-eslint's twin of no-restricted-imports), so that it adds to
 // the floors' import rules above instead of replacing them for these files.
 const startChunk = {
-  files: [...START_CHUNK.entry, ...START_CHUNK.splash, ...START_CHUNK.core],
+  files: Object.values(START_CHUNK).flat(),
   rules: {
     '@typescript-eslint/no-restricted-imports': [
       'error',
@@ -199,18 +207,22 @@ module.exports = defineConfig([
       'no-restricted-syntax': ['error', ...leftOutOfTheBuild, ...directionStyles, ...rawLooks],
     },
   },
-  boundary(['src/navigation.tsx'], [mainFile]),
+  boundary(['src/navigation.tsx', 'src/config.ts'], [mainFile, bootFolder]),
   ...features.map((own) =>
-    boundary([`src/features/${own}/**/*.{ts,tsx}`], [mainFile, navigatorFile, otherFeature(own)]),
+    boundary(
+      [`src/features/${own}/**/*.{ts,tsx}`],
+      [mainFile, navigatorFile, bootFolder, otherFeature(own)],
+    ),
   ),
-  boundary(['src/core/**/*.{ts,tsx}'], [mainFile, navigatorFile, screens]),
+  boundary(['src/core/**/*.{ts,tsx}'], [mainFile, navigatorFile, bootFolder, screens]),
+  boundary(['src/boot/**/*.{ts,tsx}'], [mainFile, navigatorFile, screens, widgets]),
   boundary(
     ['src/core/platform/**/*.{ts,tsx}', 'src/core/images.ts'],
-    [mainFile, navigatorFile, screens, widgets],
+    [mainFile, navigatorFile, bootFolder, screens, widgets],
   ),
   boundary(
     ['src/core/{styles,utils,data,navigation}/**/*.{ts,tsx}'],
-    [mainFile, navigatorFile, screens, widgets, platformSeams],
+    [mainFile, navigatorFile, bootFolder, screens, widgets, platformSeams],
   ),
   {
     files: ['src/core/styles/**', 'src/**/*.test.{ts,tsx}'],
@@ -219,7 +231,7 @@ module.exports = defineConfig([
   // The web faces are required as assets, as the pictures are; Expo's list of asset types
   // lacks WOFF2.
   {
-    files: ['src/core/platform/fonts.web.ts'],
+    files: ['src/boot/fonts.web.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.woff2$'] }] },
   },
   startChunk,

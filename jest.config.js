@@ -31,6 +31,7 @@ module.exports = {
       displayName: 'android',
       preset: 'jest-expo/android',
       testMatch: [
+        '<rootDir>/src/boot/**/*.test.ts?(x)',
         '<rootDir>/src/core/platform/**/*.test.ts?(x)',
         '<rootDir>/src/features/truth_or_dare/izaza_view.test.tsx',
         '<rootDir>/src/features/truth_or_dare/widgets/player_setup_dialog.test.tsx',

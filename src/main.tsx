@@ -3,11 +3,11 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { afterAppFont, loadHomeFaces, loadLaterFaces } from '@/boot/fonts';
+import { registerServiceWorker } from '@/boot/service_worker';
+import { prepareStart } from '@/boot/start';
 import { startAds } from '@/core/platform/ad_start';
-import { afterAppFont, loadHomeFaces, loadLaterFaces } from '@/core/platform/fonts';
 import { rtlLayout } from '@/core/platform/layout_direction';
-import { registerServiceWorker } from '@/core/platform/service_worker';
-import { prepareStart } from '@/core/platform/start';
 import { controlStyles, night } from '@/core/styles/styles_manager';
 import { afterPaint } from '@/core/utils/after_paint';
 import { LoadFailure } from '@/core/widgets/load_failure';

@@ -1,4 +1,4 @@
-import { forwardAllowed } from './back_entry.web';
+import { forwardAllowed } from './forward_guard.web';
 
 describe('forwardAllowed', () => {
   test.each([

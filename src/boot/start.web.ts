@@ -1,5 +1,5 @@
-import { guardForward } from './back_entry.web';
 import { installChunkLoader } from './chunk_loader.web';
+import { guardForward } from './forward_guard.web';
 
 /**
  * The browser's Forward never lands where the buttons could not have gone (`guardForward`);

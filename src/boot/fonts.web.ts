@@ -15,30 +15,30 @@ type Face = { family: string; weight: number; url: string };
 const splash: Face = {
   family: SPLASH_FONT,
   weight: 400,
-  url: require('../../../assets/fonts/web/AvinySplash.woff2'),
+  url: require('../../assets/fonts/web/AvinySplash.woff2'),
 };
 
 // The faces home draws (its buttons and its foot), fetched beside the navigator's code, and
 // the app font's other two, fetched with Cairo's once that code is in: on a slow line the
 // navigator's code shares the line during the splash with no more than home needs.
 const homeFaces: Face[] = [
-  { family: APP_FONT, weight: 400, url: require('../../../assets/fonts/web/Aviny-Regular.woff2') },
-  { family: APP_FONT, weight: 600, url: require('../../../assets/fonts/web/Aviny-SemiBold.woff2') },
+  { family: APP_FONT, weight: 400, url: require('../../assets/fonts/web/Aviny-Regular.woff2') },
+  { family: APP_FONT, weight: 600, url: require('../../assets/fonts/web/Aviny-SemiBold.woff2') },
 ];
 
 const laterFaces: Face[] = [
-  { family: APP_FONT, weight: 500, url: require('../../../assets/fonts/web/Aviny-Medium.woff2') },
-  { family: APP_FONT, weight: 700, url: require('../../../assets/fonts/web/Aviny-Bold.woff2') },
+  { family: APP_FONT, weight: 500, url: require('../../assets/fonts/web/Aviny-Medium.woff2') },
+  { family: APP_FONT, weight: 700, url: require('../../assets/fonts/web/Aviny-Bold.woff2') },
   {
     family: CAIRO_FONT,
     weight: 400,
-    url: require('../../../assets/fonts/web/Cairo-Regular.woff2'),
+    url: require('../../assets/fonts/web/Cairo-Regular.woff2'),
   },
-  { family: CAIRO_FONT, weight: 500, url: require('../../../assets/fonts/web/Cairo-Medium.woff2') },
+  { family: CAIRO_FONT, weight: 500, url: require('../../assets/fonts/web/Cairo-Medium.woff2') },
   {
     family: CAIRO_FONT,
     weight: 600,
-    url: require('../../../assets/fonts/web/Cairo-SemiBold.woff2'),
+    url: require('../../assets/fonts/web/Cairo-SemiBold.woff2'),
   },
 ];
 
