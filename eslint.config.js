@@ -93,82 +93,6 @@ const boundary = (files, patterns) => ({
   rules: { 'no-restricted-imports': ['error', { paths: [iconBarrel], patterns }] },
 });
 
-// The start-up chunk. On the web, index.html runs one chunk before the splash's first paint:
-// the entry, the splash, the loading sign and the load-failure face, and what they read (the
-// style helpers, the pictures' table, the platform seams of the start). Everything after the
-// splash is the navigator's chunk, which `main` imports dynamically once the splash is on
-// screen. What these files import statically lands in the first chunk, and every KB of it
-// delays the splash on a slow line; so Paper, React Navigation (and the navigator), Animated
-// (with react-native-web's animation machinery) and the icon sets (their glyph maps and
-// fonts) stay out of them. e2e/start_budget.test.mjs measures the chunk itself.
-const START_CHUNK = {
-  entry: ['index.ts', 'src/main.tsx'],
-  splash: [
-    'src/features/splash_screen/splash_screen.tsx',
-    'src/features/splash_screen/widgets/splash_body.tsx',
-    'src/features/splash_screen/widgets/sliding_text.web.tsx',
-    'src/features/splash_screen/widgets/splash_logo.web.tsx',
-    'src/features/splash_screen/widgets/tagline.ts',
-  ],
-  boot: [
-    'src/boot/chunk_loader.web.ts',
-    'src/boot/fonts.web.ts',
-    'src/boot/forward_guard.web.ts',
-    'src/boot/service_worker.web.ts',
-    'src/boot/start.web.ts',
-  ],
-  core: [
-    'src/core/widgets/loading_sign.tsx',
-    'src/core/widgets/load_failure.tsx',
-    'src/core/widgets/spinner.web.tsx',
-    'src/core/styles/styles_manager.ts',
-    'src/core/images.ts',
-    'src/core/utils/after_paint.ts',
-    'src/core/utils/extensions.tsx',
-    'src/core/utils/retry.ts',
-    'src/core/platform/ad_start.web.ts',
-    'src/core/platform/launch_screen.ts',
-    'src/core/platform/layout_direction.web.ts',
-    'src/core/platform/reduce_motion.web.ts',
-    'src/core/platform/use_reduce_motion.ts',
-  ],
-};
-// A file of the list that moved or went would silently leave the rule: say so instead.
-for (const file of Object.values(START_CHUNK).flat()) {
-  if (!fs.existsSync(path.join(__dirname, file))) {
-    throw new Error(`eslint.config.js: START_CHUNK names ${file}, which is not there`);
-  }
-}
-const notAtStart = 'Not in the start-up chunk (eslint.config.js, START_CHUNK): ';
-const withNavigator = 'it comes with the navigator.';
-// A rule of its own (typescript-eslint's twin of no-restricted-imports), so that it adds to
-// the floors' import rules above instead of replacing them for these files.
-const startChunk = {
-  files: Object.values(START_CHUNK).flat(),
-  rules: {
-    '@typescript-eslint/no-restricted-imports': [
-      'error',
-      {
-        paths: [
-          {
-            name: 'react-native',
-            importNames: ['Animated'],
-            message: `${notAtStart}a CSS animation does it on the web (see sliding_text.web.tsx).`,
-          },
-          { name: '@/navigation', message: `${notAtStart}import() it, as main does.` },
-          { name: '@/core/widgets/icons', message: `${notAtStart}${withNavigator}` },
-          { name: '@/core/platform/icon_set', message: `${notAtStart}${withNavigator}` },
-        ],
-        patterns: [
-          { regex: '^react-native-paper(/|$)', message: `${notAtStart}${withNavigator}` },
-          { regex: '^@react-navigation/', message: `${notAtStart}${withNavigator}` },
-          { regex: '^@expo/vector-icons(/|$)', message: `${notAtStart}${withNavigator}` },
-        ],
-      },
-    ],
-  },
-};
-
 module.exports = defineConfig([
   expoConfig,
   {
@@ -181,8 +105,11 @@ module.exports = defineConfig([
       'tsconfig.web.json',
     ],
   },
-  // This file runs in Node.
-  { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
+  // These files run in Node.
+  {
+    files: ['eslint.config.js', 'scripts/start-chunk{,.test}.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     settings: {
@@ -234,5 +161,4 @@ module.exports = defineConfig([
     files: ['src/boot/fonts.web.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.woff2$'] }] },
   },
-  startChunk,
 ]);

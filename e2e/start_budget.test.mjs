@@ -1,7 +1,7 @@
 // The start-up JS stays small: every script the page fetched before the splash's tagline was
 // painted, gzipped as a host sends it, may weigh at most 1.2 times what a bare Expo app on
-// the same packages (bench/floor) fetches before its one text. The lint keeps the heavy
-// libraries out of the start-up files (START_CHUNK in eslint.config.js); this measures the
+// the same packages (bench/floor) fetches before its one text. A jest test keeps the heavy
+// libraries out of what the entry imports (scripts/start-chunk.test.js); this measures the
 // chunk itself, so that a later change cannot quietly undo it. A byte count, not a time.
 import assert from 'node:assert/strict';
 import { readFileSync, rmSync } from 'node:fs';
@@ -44,6 +44,6 @@ test(`the JS fetched before the splash is painted is at most ${BUDGET}x the floo
     ratio <= BUDGET,
     `start-up JS ${kb(ours.jsGzip)} gzipped (${ours.jsFiles.join(', ')}) is ${ratio.toFixed(2)}x ` +
       `the floor's ${kb(base.jsGzip)}: over ${BUDGET}x. Keep what the splash does not draw in ` +
-      'the navigator chunk (START_CHUNK in eslint.config.js says what the first chunk holds).',
+      'the navigator chunk (scripts/start-chunk.test.js names the imports that bring it in).',
   );
 });

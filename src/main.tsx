@@ -33,8 +33,9 @@ export async function main(): Promise<void> {
 // The navigator and every screen after the splash: one chunk of the web bundle. This
 // import() is the start-up chunk's boundary: what this file and the splash import
 // statically is fetched before the splash's first paint, and on a slow line every KB of it
-// shows, so Paper, React Navigation, Animated and the icon sets stay behind it (the lint's
-// START_CHUNK block, and e2e/start_budget.test.mjs, which weighs the chunk).
+// shows, so Paper, React Navigation, Animated and the icon sets stay behind it
+// (scripts/start-chunk.test.js walks the imports to here; e2e/start_budget.test.mjs weighs
+// the chunk).
 const loadNavigator = () =>
   import('@/navigation').then(({ AppNavigator, HomeWarmUp }) => ({ AppNavigator, HomeWarmUp }));
 
