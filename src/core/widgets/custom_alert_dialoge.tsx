@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 
 import type { RootStack } from '@/core/navigation/routes';
 import { focusOn, useDialogKeys } from '@/core/platform/focus';
@@ -19,6 +19,8 @@ import {
 } from '@/core/styles/styles_manager';
 import type { AppTheme } from '@/core/styles/theme_manager';
 
+import { RaisedButton, type RaisedButtonProps } from './raised_button';
+
 /** Asks whether to leave the game; returns at once, without a result. */
 export function showBackDialoge(navigation: NavigationProp<ParamListBase>): void {
   navigation.navigate('BackDialoge');
@@ -34,6 +36,16 @@ const DIALOG_TEXT_MAX_SCALE = 1.5;
 /** A window too narrow for the two buttons between those 40s gets a narrower margin. */
 const dialogInset = (width: number) => Math.min(DIALOG_INSET, width * 0.1);
 
+/** The two answers' look: outlined, in Paper's corners for a button, raised to elevation 5. */
+const answer = (roundness: number) =>
+  ({
+    mode: 'outlined',
+    textColor: white,
+    radius: 5 * roundness,
+    shadow: elevationShadow(5),
+    maxFontSizeMultiplier: DIALOG_TEXT_MAX_SCALE,
+  }) satisfies Partial<RaisedButtonProps>;
+
 /**
  * The leave-game dialog, a transparent modal route over the bottle screen. Focus starts on
  * "لا", the answer that changes nothing; Escape, a tap on the dimming and the system back
@@ -41,9 +53,7 @@ const dialogInset = (width: number) => Math.min(DIALOG_INSET, width * 0.1);
  */
 export function BackDialoge({ navigation }: NativeStackScreenProps<RootStack, 'BackDialoge'>) {
   const { width } = useWindowDimensions();
-  const { app, roundness } = useTheme<AppTheme>();
-  // Paper's corners for a button; its outlined mode casts no shadow, so the box around it does.
-  const buttonRadius = 5 * roundness;
+  const { roundness } = useTheme<AppTheme>();
   const box = useRef<View>(null);
   const no = useRef<View>(null);
   const close = useCallback(() => navigation.goBack(), [navigation]);
@@ -73,31 +83,20 @@ export function BackDialoge({ navigation }: NativeStackScreenProps<RootStack, 'B
           {LEAVE_QUESTION}
         </Text>
         <View style={styles.buttons}>
-          <View style={[styles.raised, { borderRadius: buttonRadius }]}>
-            <Button
-              mode="outlined"
-              style={styles.yes}
-              textColor={white}
-              rippleColor={app.pressHighlight}
-              maxFontSizeMultiplier={DIALOG_TEXT_MAX_SCALE}
-              onPress={() => navigation.replace('HomeView')}
-            >
-              نعم
-            </Button>
-          </View>
-          <View style={[styles.raised, { borderRadius: buttonRadius }]}>
-            <Button
-              mode="outlined"
-              style={styles.no}
-              textColor={white}
-              rippleColor={app.pressHighlight}
-              maxFontSizeMultiplier={DIALOG_TEXT_MAX_SCALE}
-              onPress={close}
-              touchableRef={no as RefObject<View>}
-            >
-              لا
-            </Button>
-          </View>
+          <RaisedButton
+            label="نعم"
+            fill={rose}
+            {...answer(roundness)}
+            onPress={() => navigation.replace('HomeView')}
+          />
+          <RaisedButton
+            label="لا"
+            fill={transparent}
+            outline={indigo}
+            {...answer(roundness)}
+            onPress={close}
+            touchableRef={no}
+          />
         </View>
       </View>
     </View>
@@ -120,8 +119,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-evenly' },
-  /** The buttons' elevation 5. */
-  raised: { boxShadow: elevationShadow(5) },
-  yes: { backgroundColor: rose },
-  no: { backgroundColor: transparent, borderColor: indigo, borderWidth: 1 },
 });

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { getSemiBoldStyle, indigo, mist, panelColor } from '@/core/styles/styles_manager';
-
+import { WIDE_BUTTON_WIDTH, wideButtonBox, wideButtonIcon, wideButtonLabel } from './button_looks';
 import { MaterialIcons, type IconName } from './icons';
 import { oncePerHold } from './press_guard';
 
@@ -20,16 +19,22 @@ export function CustomButton({ label, icon, onPressed }: CustomButtonProps) {
   const [once] = useState(() => oncePerHold((act: () => void) => act()));
   return (
     <Pressable accessibilityRole="button" onPress={() => once(onPressed)}>
-      <View style={[styles.box, { width: width * 0.6 }]}>
+      <View style={[styles.box, { width: width * WIDE_BUTTON_WIDTH }]}>
         <Text style={styles.label}>{label}</Text>
         {icon ? (
-          <MaterialIcons name={icon} size={22} color={indigo} style={styles.icon} aria-hidden />
+          <MaterialIcons
+            name={icon}
+            size={wideButtonIcon.size}
+            color={wideButtonIcon.color}
+            style={styles.icon}
+            aria-hidden
+          />
         ) : (
           // arrow_forward_ios follows the text direction: it points left here.
           <MaterialIcons
             name="arrow-forward-ios"
-            size={22}
-            color={indigo}
+            size={wideButtonIcon.size}
+            color={wideButtonIcon.color}
             style={[styles.icon, styles.mirrored]}
             testID="custom-button-arrow"
             aria-hidden
@@ -42,19 +47,12 @@ export function CustomButton({ label, icon, onPressed }: CustomButtonProps) {
 
 const styles = StyleSheet.create({
   box: {
+    ...wideButtonBox,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    paddingVertical: 20,
-    backgroundColor: panelColor,
-    borderRadius: 25,
-    boxShadow: `0 0 20px 1px ${panelColor}`,
   },
-  label: getSemiBoldStyle(mist, 22),
-  icon: {
-    textShadowColor: indigo,
-    textShadowRadius: 20,
-    textShadowOffset: { width: 0, height: 0 },
-  },
+  label: wideButtonLabel,
+  icon: wideButtonIcon.style,
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { rtlLayout } from '@/core/platform/layout_direction';
-import { getRegularStyle, getSemiBoldStyle, mist, slate } from '@/core/styles/styles_manager';
+import { getRegularStyle, mist } from '@/core/styles/styles_manager';
 import { ph } from '@/core/utils/extensions';
 
+import { WIDE_BUTTON_WIDTH, wideButtonBox, wideButtonLabel } from './button_looks';
 import { Spinner } from './spinner';
 
 export const LOAD_FAILED = 'مقدرناش نحمّل اللعبة\nاتأكد إن النت شغال وحاول تاني';
@@ -44,15 +45,12 @@ export function LoadFailure({ onRetry, retrying }: LoadFailureProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, ...rtlLayout, alignItems: 'center', justifyContent: 'center' },
   message: { ...getRegularStyle(mist, { fontSize: 20 }), textAlign: 'center' },
-  // The wide button's look, without its icon.
+  // The wide button's look, without its icon; the page is as wide as the screen.
   button: {
-    ...getSemiBoldStyle(mist, 22),
-    width: '60%',
+    ...wideButtonLabel,
+    ...wideButtonBox,
+    width: `${WIDE_BUTTON_WIDTH * 100}%`,
     textAlign: 'center',
-    paddingVertical: 20,
-    backgroundColor: slate,
-    borderRadius: 25,
-    boxShadow: `0 0 20px 1px ${slate}`,
   },
   waiting: { height: 70, justifyContent: 'center' },
 });

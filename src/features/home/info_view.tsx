@@ -31,6 +31,7 @@ import {
 } from '@/core/styles/styles_manager';
 import type { AppTheme } from '@/core/styles/theme_manager';
 import { ph, pw } from '@/core/utils/extensions';
+import { raisedBox } from '@/core/widgets/button_looks';
 import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { FontAwesome5Brands, FontAwesome5Solid, MaterialIcons } from '@/core/widgets/icons';
 import {
@@ -103,14 +104,7 @@ export function InfoScreen() {
           <Pressable
             accessibilityRole="button"
             onPress={() => void shareApp()}
-            style={[
-              styles.shareButton,
-              {
-                backgroundColor: button.fill,
-                borderRadius: button.radius,
-                boxShadow: `0 2px 4px ${button.shadowColor}`,
-              },
-            ]}
+            style={[styles.shareButton, raisedBox(button)]}
           >
             <Text style={button.labelStyle}>{SHARE_LABEL}</Text>
             {pw(5)}

@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { DARE_KIND, TRUTH_KIND, type QuestionKind } from '@/core/navigation/question_kind';
 import { pressOnRelease } from '@/core/platform/press_on_release';
 import { dareColor, elevationShadow, truthColor } from '@/core/styles/styles_manager';
 import type { AppTheme } from '@/core/styles/theme_manager';
 import { pw } from '@/core/utils/extensions';
+import { RaisedButton } from '@/core/widgets/raised_button';
 
 export type TruthDareButtonsProps = {
   onChoose: (questionKind: QuestionKind) => void;
@@ -20,33 +21,22 @@ const BUTTON_TEXT_MAX_SCALE = 1.5;
 export const TruthDareButtons = memo(function TruthDareButtons({
   onChoose,
 }: TruthDareButtonsProps) {
-  const { raisedButton, pressHighlight } = useTheme<AppTheme>().app;
-  // A raised button in its own fill, casting its shadow in that fill too. Paper's contained
-  // button draws no shadow of its own, so the box around it casts it.
+  const { raisedButton } = useTheme<AppTheme>().app;
+  // A raised button in its own fill, casting its shadow in that fill too.
   const raised = (label: string, fill: string, questionKind: QuestionKind) => (
-    <View
-      style={[
-        styles.raised,
-        {
-          borderRadius: raisedButton.radius,
-          boxShadow: elevationShadow(raisedButton.elevation, fill),
-        },
-      ]}
-    >
-      <Button
-        mode="contained"
-        buttonColor={fill}
-        textColor={raisedButton.labelColor}
-        rippleColor={pressHighlight}
-        labelStyle={[raisedButton.labelStyle, styles.raisedLabel]}
-        style={{ borderRadius: raisedButton.radius }}
-        contentStyle={styles.raisedContent}
-        maxFontSizeMultiplier={BUTTON_TEXT_MAX_SCALE}
-        {...pressOnRelease(() => onChoose(questionKind))}
-      >
-        {label}
-      </Button>
-    </View>
+    <RaisedButton
+      label={label}
+      mode="contained"
+      fill={fill}
+      textColor={raisedButton.labelColor}
+      radius={raisedButton.radius}
+      shadow={elevationShadow(raisedButton.elevation, fill)}
+      labelStyle={[raisedButton.labelStyle, styles.raisedLabel]}
+      contentStyle={styles.raisedContent}
+      style={styles.raised}
+      maxFontSizeMultiplier={BUTTON_TEXT_MAX_SCALE}
+      {...pressOnRelease(() => onChoose(questionKind))}
+    />
   );
   return (
     <View style={styles.buttons}>
