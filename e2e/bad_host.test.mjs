@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import {
+  appErrors,
   launch,
   launchProfile,
   openPhone,
@@ -117,10 +118,6 @@ async function open(server) {
 }
 
 const seen = (page) => page.evaluate(() => window.__seen);
-
-/** Errors of the app's own, less the browser's notes of the requests that failed. */
-const appErrors = (errors) =>
-  errors.filter((e) => !/Failed to load resource: the server responded with a status of/.test(e));
 
 async function assertClean(page, errors) {
   assert.deepEqual(await page.evaluate(() => window.__unhandled), []);
@@ -277,8 +274,5 @@ test('one file of the offline copy failing once: the copy is made in the same vi
   await page.getByText('ابدأ اللعب', { exact: true }).click();
   await page.getByRole('button', { name: 'صراحة', exact: true }).click();
   await page.getByText('السؤال هو :', { exact: true }).last().waitFor();
-  assert.deepEqual(
-    appErrors(errors).filter((e) => !/bad HTTP response code \(503\)/.test(e)),
-    [],
-  );
+  assert.deepEqual(appErrors(errors), []);
 });

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
+  appErrors,
   faceLoaded,
   glyphsOf,
   iconDrawn,
@@ -37,14 +38,6 @@ after(async () => {
 });
 
 const asked = (pattern) => server.requests.filter((p) => pattern.test(p)).length;
-
-/** Errors of the app's own, less the browser's notes of the requests that failed. */
-const appErrors = (errors) =>
-  errors.filter(
-    (e) =>
-      !/Failed to load resource: the server responded with a status of 503/.test(e) &&
-      !/A bad HTTP response code \(503\) was received when fetching the script/.test(e),
-  );
 
 test('files that fail once: the app starts, the bottle shows, the icons come on a later try', async (t) => {
   const { page, errors, context } = await openPhone(browser, server.url, {

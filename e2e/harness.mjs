@@ -168,6 +168,18 @@ export function watch(page) {
 }
 
 /**
+ * The errors of the app's own, less the browser's notes of requests that failed: what a
+ * journey that makes requests fail on purpose asserts empty.
+ */
+export function appErrors(errors) {
+  return errors.filter(
+    (e) =>
+      !/Failed to load resource: the server responded with a status of/.test(e) &&
+      !/A bad HTTP response code \(\d+\) was received when fetching the script/.test(e),
+  );
+}
+
+/**
  * A phone with a status bar and a gesture bar: the page's safe-area probe (a box padded by
  * `env(safe-area-inset-*)`) is given these insets, top and bottom, in logical pixels.
  */

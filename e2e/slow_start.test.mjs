@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
+  appErrors,
   faceLoaded,
   launch,
   openPhone,
@@ -70,9 +71,6 @@ async function openApp(url) {
   const length = await phone.page.evaluate(() => history.length);
   return { ...phone, length };
 }
-
-/** Errors of the app's own, less the browser's note of the failed request. */
-const appErrors = (errors) => errors.filter((e) => !/Failed to load resource/.test(e));
 
 test('a chunk held 4 s: the splash stays with a loading sign, then home, the only entry', async () => {
   const server = await serverThat({ delayMs: 4000 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  appErrors,
   boxOf,
   openPhone,
   PHONE,
@@ -127,8 +128,5 @@ test('a logo that does not come: the splash keeps its room, with no broken pictu
       (img) => img.complete && img.naturalWidth > 0,
     ),
   );
-  assert.deepEqual(
-    errors.filter((e) => !/status of 503/.test(e)),
-    [],
-  );
+  assert.deepEqual(appErrors(errors), []);
 });

@@ -45,7 +45,6 @@ export function renderApp<R extends keyof RootStack>(initialRoute?: R, params?: 
 
 const navigationRef = createNavigationContainerRef();
 
-/** The system back gesture: what the navigator does on Android's back (or the browser's). */
 /** Lets the frame being drawn reach the screen, and what waits for it (`afterPaint`) run. */
 export function afterTheFrame() {
   return act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
@@ -59,6 +58,7 @@ export function afterPressHold() {
   releasePresses();
 }
 
+/** The system back gesture: what the navigator does on Android's back (or the browser's). */
 export function systemBack() {
   act(() => navigationRef.goBack());
 }

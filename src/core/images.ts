@@ -3,5 +3,5 @@
 export const logoImage = require('../../assets/logo1.webp');
 export const LOGO_ASPECT = 1;
 
+// The bottle screen gives the bottle a box of its own shape, 250 × 200.
 export const bottleImage = require('../../assets/izaza.webp');
-export const BOTTLE_ASPECT = 250 / 200;

@@ -218,7 +218,6 @@ describe('spins', () => {
     const game = new IzazaGame({ newSpinRandom: () => () => draw });
     game.spin();
     expect(made[0].config.duration).toBe(duration);
-    expect(game.getSnapshot().spinDuration).toBe(duration);
   });
 
   test('each spin draws its length from a source of its own, not from the end-angle source', () => {

@@ -32,8 +32,6 @@ export type IzazaSnapshot = {
   readonly endAngle: number;
   /** Runs from 0 to 1 over the spin under way or last run. */
   readonly spinValue: Animated.Value;
-  /** The length of that spin in milliseconds, as it runs. */
-  readonly spinDuration: number;
 };
 
 export type IzazaGameSources = {
@@ -54,7 +52,6 @@ export class IzazaGame {
   private readonly _newSpinRandom: () => RandomSource;
   private readonly _reduceMotion: () => boolean;
   private _animationController: Animated.Value;
-  private _spinDuration = START_SPIN_MS;
   private _animation: Animated.CompositeAnimation | null = null;
   private _listeners = new Set<() => void>();
   private _snapshot: IzazaSnapshot;
@@ -161,7 +158,6 @@ export class IzazaGame {
   /** Runs the spin; a short turn instead when the user asked for less motion. */
   private _run(drawn: number): void {
     const duration = this._reduceMotion() ? Math.min(drawn, REDUCED_SPIN_MS) : drawn;
-    this._spinDuration = duration;
     this._animation = Animated.timing(this._animationController, {
       toValue: 1,
       duration,
@@ -183,7 +179,6 @@ export class IzazaGame {
         namesKept && previous ? previous.playerNames : Object.freeze([...this._playerNames]),
       endAngle: this.getRandom(),
       spinValue: this._animationController,
-      spinDuration: this._spinDuration,
     };
   }
 }
