@@ -31,6 +31,8 @@ const KEPT_OUT = [
 
 // Metro's order: for each extension, the platform's file first, then the plain one.
 const EXTENSIONS = ['', '.ts', '.tsx', '.js', '.jsx', '.json'];
+/** Pictures and fonts: in the chunk as a URL, and not all made before the tests run. */
+const ASSET = /\.(webp|png|jpe?g|gif|svg|ttf|otf|woff2?)$/i;
 
 /** The file Metro would take for `request` from `from` on `platform`, or null (a package). */
 function resolveFile(root, from, request, platform) {
@@ -96,8 +98,9 @@ function walkStartChunk(root, { entry = ENTRY, platform = 'web' } = {}) {
   const queue = [first];
   while (queue.length > 0) {
     const file = queue.shift();
-    if (!/\.[jt]sx?$/.test(file)) continue; // an asset: a picture, a face
+    if (file.endsWith('.json')) continue;
     for (const { request, names } of staticImports(file)) {
+      if (ASSET.test(request)) continue;
       const target = resolveFile(root, file, request, platform);
       if (target === null) packages.push({ file, request, names });
       else if (!cameFrom.has(target)) {
