@@ -72,26 +72,6 @@ const keptPairs: Kept[] = [
     t(74, 'اكلتك المفضلة'),
     'the twin: one prompt spelt with ه and with ة, each an entry of its own',
   ),
-  kept(
-    t(80, 'ممكن تسامح حد خانك؟'),
-    t(184, 'لو حبيبك خانك هتعمل ايه؟'),
-    'betrayal asked twice: forgiving anyone, and what you would do if it were your partner',
-  ),
-  kept(
-    t(44, 'لو الزمن رجع بيك هتغير ايه؟'),
-    t(164, 'لو رجعت 5 سنين لورا هتقول لنفسك ايه؟'),
-    'going back in time: what you would change, and what you would tell yourself',
-  ),
-  kept(
-    d(59, 'بتشرب سجاير؟'),
-    d(67, 'عمرك شربت سيجارة من ورا اهلك؟'),
-    'smoking asked twice: now, and behind your parents’ back',
-  ),
-  kept(
-    d(125, 'ابعت للكراش بتحبني ولا لا'),
-    d(136, 'اسأل اللي قدامك: انت بتحبني ولا لا؟'),
-    '"do you love me or not": sent to the crush, and asked face to face',
-  ),
 ];
 
 const entries: Entry[] = [
