@@ -62,7 +62,6 @@ const THRESHOLD = 0.42;
 type Kept = { a: Entry; b: Entry; reason: string };
 const kept = (a: Entry, b: Entry, reason: string): Kept => ({ a, b, reason });
 const t = (index: number, text: string): Entry => ({ list: 'truth', index, text });
-const d = (index: number, text: string): Entry => ({ list: 'dare', index, text });
 
 // Pairs kept on purpose. Each names both texts, so that a rewrite of either one is judged
 // again rather than let through.
