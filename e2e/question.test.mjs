@@ -278,7 +278,7 @@ test('without a share sheet the question is copied, with a notice', async (t) =>
   const card = await settledCard(page);
   const { question } = await card.evaluate(readCard);
   await page.getByRole('button', { name: 'مشاركة' }).filter({ visible: true }).click();
-  await page.getByText('اتنسخ الكلام، ابعته لصحابك').waitFor();
+  await page.getByText('اتنسخ السؤال، ابعته لصحابك').waitFor();
   await shot(page, 'question-copied');
   assert.deepEqual(await page.evaluate(() => window.__copied), [
     `${PREFIX}${question.text} ${STORE_LINK}`,

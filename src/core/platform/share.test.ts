@@ -3,8 +3,13 @@ import { Platform, Share } from 'react-native';
 import { share } from './share';
 
 const link = 'https://play.google.com/store/apps/details?id=com.korvessa.game';
-const request = { title: 'Share App', text: 'Korvessa تستاهل نزل اللعبه دلوقتي : ' + link, link };
-const question = { title: 'Share Question', text: 'السؤال هو :  بتحبني؟', link };
+const request = {
+  title: 'Share App',
+  text: 'Korvessa تستاهل نزل اللعبه دلوقتي : ' + link,
+  link,
+  copied: 'لينك اللعبة',
+};
+const question = { title: 'Share Question', text: 'السؤال هو :  بتحبني؟', link, copied: 'السؤال' };
 
 // What each platform's share sheet is handed (jest runs this file as iOS and as Android).
 const expected: Record<string, [typeof request, object][]> = {

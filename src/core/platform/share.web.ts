@@ -4,7 +4,8 @@ import { textWithLink, type ShareRequest } from './share_request';
 
 export type { ShareRequest };
 
-const COPIED_NOTICE = 'اتنسخ الكلام، ابعته لصحابك';
+/** The notice after a copy, naming what was copied. */
+const copiedNotice = (copied: string) => `اتنسخ ${copied}، ابعته لصحابك`;
 const NOTICE_MS = 2500;
 
 /**
@@ -19,7 +20,7 @@ export async function share(request: ShareRequest): Promise<void> {
     }
     if (navigator.clipboard?.writeText) {
       await navigator.clipboard.writeText(textWithLink(request));
-      showNotice(COPIED_NOTICE);
+      showNotice(copiedNotice(request.copied));
     }
   } catch {
     // A cancelled or refused share changes nothing.

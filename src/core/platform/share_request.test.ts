@@ -1,7 +1,12 @@
 import { nativeShareContent, type ShareRequest } from './share_request';
 
 const link = 'https://play.google.com/store/apps/details?id=com.korvessa.game';
-const question: ShareRequest = { title: 'Share Question', text: 'السؤال هو :  بتحبني؟', link };
+const question: ShareRequest = {
+  title: 'Share Question',
+  text: 'السؤال هو :  بتحبني؟',
+  link,
+  copied: 'السؤال',
+};
 
 describe('the share request', () => {
   test.each<[string, string, ShareRequest, object]>([

@@ -1,7 +1,16 @@
 // What the app hands the share sheet, shaped for each platform. Plain functions, so the
 // shaping is tested without a share sheet.
 
-export type ShareRequest = { title: string; text: string; link: string };
+export type ShareRequest = {
+  title: string;
+  text: string;
+  link: string;
+  /**
+   * What the text is, in a word or two ("السؤال"): where there is no share sheet and the text
+   * is copied instead, the notice says what was copied.
+   */
+  copied: string;
+};
 
 /** The text with the link after it, unless the text already ends with the link. */
 export function textWithLink({ text, link }: ShareRequest): string {

@@ -18,7 +18,7 @@ import {
 import { pw } from '@/core/utils/extensions';
 
 import { MaterialIcons } from './icons';
-import { questionShareText, SHARE_QUESTION_TITLE } from './question_share';
+import { QUESTION_COPIED, questionShareText, SHARE_QUESTION_TITLE } from './question_share';
 
 /** Hands the question to the share sheet; a cancel or a failure changes nothing. */
 export async function shareQuestion(question: string): Promise<void> {
@@ -26,6 +26,7 @@ export async function shareQuestion(question: string): Promise<void> {
     title: SHARE_QUESTION_TITLE,
     text: questionShareText(question),
     link: settings.storeLink,
+    copied: QUESTION_COPIED,
   });
 }
 

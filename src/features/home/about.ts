@@ -44,10 +44,17 @@ export function contactRow(links: AboutLinks): ContactLink[] {
 
 const APP_SHARE_TITLE = 'Share App';
 const APP_SHARE_TEXT = 'Korvessa تستاهل نزل اللعبه دلوقتي : ';
+/** The invitation with the store link: a copy of it is, to the player, the game's link. */
+const APP_COPIED = 'لينك اللعبة';
 
 /** The request that shares the app: the invitation followed directly by the store link. */
 export function appShareRequest(storeLink: string): ShareRequest {
-  return { title: APP_SHARE_TITLE, text: APP_SHARE_TEXT + storeLink, link: storeLink };
+  return {
+    title: APP_SHARE_TITLE,
+    text: APP_SHARE_TEXT + storeLink,
+    link: storeLink,
+    copied: APP_COPIED,
+  };
 }
 
 /**

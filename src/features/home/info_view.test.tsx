@@ -92,6 +92,7 @@ test('the share button sends the app share request', () => {
     title: 'Share App',
     text: 'Korvessa تستاهل نزل اللعبه دلوقتي : ' + settings.storeLink,
     link: settings.storeLink,
+    copied: 'لينك اللعبة',
   });
 });
 

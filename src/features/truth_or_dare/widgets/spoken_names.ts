@@ -7,12 +7,12 @@ export function spokenName(name: string, player: number): string {
   return trimmed === '' ? `اللاعب رقم ${player}` : trimmed;
 }
 
-/** The strip in one sentence: whose turn it is, or plainly the players when nobody's is. */
+/** The strip in one sentence: whose turn it is, or that it is nobody's when no entry is marked. */
 export function turnSentence(
   playerNames: readonly string[],
   currentPlayer: number,
   playerCount: number,
 ): string {
-  if (currentPlayer < 1 || currentPlayer > playerCount) return 'اللاعبين';
+  if (currentPlayer < 1 || currentPlayer > playerCount) return 'اللاعبين، ومحدش عليه الدور دلوقتي';
   return 'الدور على ' + spokenName(playerNames[currentPlayer - 1], currentPlayer);
 }
