@@ -33,6 +33,22 @@ const directionStyles = [
   },
 ];
 
+// Insets by logical side (core/widgets/page_insets.ts): under right to left Android swaps
+// left and right styles and the web does not, so an inset on a left or right key pads the
+// wrong side on one of them.
+const physicalInsets = [
+  {
+    selector:
+      'Property[key.name=/^((padding|margin)(Left|Right)|left|right)$/] MemberExpression[object.name=/(^i|I)nsets$|^safeArea$/][property.name=/^(left|right)$/]',
+    message: 'Give insets by logical side: logicalInsets() from @/core/widgets/page_insets.',
+  },
+  {
+    selector:
+      "VariableDeclarator[init.callee.name='useSafeAreaInsets'] > ObjectPattern > Property[key.name=/^(left|right)$/]",
+    message: 'Give insets by logical side: logicalInsets() from @/core/widgets/page_insets.',
+  },
+];
+
 // Colours and fonts come from the theme module by name.
 const rawLooks = [
   {
@@ -131,7 +147,13 @@ module.exports = defineConfig([
         },
       ],
       'no-restricted-imports': ['error', { paths: [iconBarrel] }],
-      'no-restricted-syntax': ['error', ...leftOutOfTheBuild, ...directionStyles, ...rawLooks],
+      'no-restricted-syntax': [
+        'error',
+        ...leftOutOfTheBuild,
+        ...directionStyles,
+        ...rawLooks,
+        ...physicalInsets,
+      ],
     },
   },
   boundary(['src/navigation.tsx', 'src/config.ts'], [mainFile, bootFolder]),
@@ -153,7 +175,14 @@ module.exports = defineConfig([
   ),
   {
     files: ['src/core/styles/**', 'src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', ...leftOutOfTheBuild, ...directionStyles] },
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...leftOutOfTheBuild,
+        ...directionStyles,
+        ...physicalInsets,
+      ],
+    },
   },
   // The web faces are required as assets, as the pictures are; Expo's list of asset types
   // lacks WOFF2.

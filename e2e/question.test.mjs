@@ -271,17 +271,36 @@ for (const [name, kind] of Object.entries(KINDS)) {
   });
 }
 
-test('without a share sheet the question is copied, with a notice', async (t) => {
+test('without a share sheet the question is copied, with one notice that leaves with its screen', async (t) => {
   const { page, errors, context } = await openGame({ withShareSheet: false });
   t.after(() => context.close());
   await visible(page, 'صراحة').click();
   const card = await settledCard(page);
   const { question } = await card.evaluate(readCard);
-  await page.getByRole('button', { name: 'مشاركة' }).filter({ visible: true }).click();
+  const shareButton = page.getByRole('button', { name: 'مشاركة' }).filter({ visible: true });
+  await shareButton.click();
   await page.getByText('اتنسخ السؤال، ابعته لصحابك').waitFor();
+  const notice = page.getByRole('status');
   await shot(page, 'question-copied');
-  assert.deepEqual(await page.evaluate(() => window.__copied), [
-    `${PREFIX}${question.text} ${STORE_LINK}`,
-  ]);
+  const copied = `${PREFIX}${question.text} ${STORE_LINK}`;
+  assert.deepEqual(await page.evaluate(() => window.__copied), [copied]);
+
+  // Quick shares, one after the other: each notice takes the place of the one before.
+  await shareButton.click();
+  await shareButton.click();
+  await page.waitForFunction(() => window.__copied.length === 3);
+  await notice.waitFor();
+  assert.equal(await notice.count(), 1, 'one notice at a time');
+  // Whether a notice is still up once the question screen has gone.
+  await card.evaluate((el) => {
+    new MutationObserver((_, observer) => {
+      if (el.isConnected) return;
+      window.noticeOutlived = !!document.querySelector('[role="status"]');
+      observer.disconnect();
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await page.getByRole('button', { name: 'اللي بعدووو' }).filter({ visible: true }).click();
+  await page.waitForFunction(() => 'noticeOutlived' in window);
+  assert.equal(await page.evaluate(() => window.noticeOutlived), false, 'gone with its screen');
   assert.deepEqual(errors, []);
 });

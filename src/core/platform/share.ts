@@ -15,3 +15,6 @@ export async function share(request: ShareRequest): Promise<void> {
     // The user is told nothing.
   }
 }
+
+/** Takes away the notice a share raised (the web's "copied"); Android's share sheet has none. */
+export function dismissNotice(): void {}

@@ -29,7 +29,19 @@ export async function share(request: ShareRequest): Promise<void> {
 
 const noticeText = getRegularStyle(textColor);
 
+/** The one notice on screen, if any, and the timer that takes it away. */
+let shown: { notice: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null;
+
+/** Takes the notice away: its time is up, a newer one replaces it, or its screen is gone. */
+export function dismissNotice(): void {
+  if (!shown) return;
+  clearTimeout(shown.timer);
+  shown.notice.remove();
+  shown = null;
+}
+
 function showNotice(text: string): void {
+  dismissNotice();
   const notice = document.createElement('div');
   notice.setAttribute('role', 'status');
   notice.textContent = text;
@@ -49,5 +61,5 @@ function showNotice(text: string): void {
     zIndex: '1000',
   });
   document.body.appendChild(notice);
-  setTimeout(() => notice.remove(), NOTICE_MS);
+  shown = { notice, timer: setTimeout(dismissNotice, NOTICE_MS) };
 }

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   CORNER_RADIUS,
@@ -13,24 +12,23 @@ import {
 } from '@/core/styles/styles_manager';
 
 import { BackArrow } from './back_arrow';
+import { usePageInsets } from './page_insets';
 
 export type CustomAppBarProps = {
   title: string;
   /** The bar's height as a fraction of the screen height, below the status bar. */
   heightFraction: number;
-  /**
-   * Whether the bar extends under the system bars (false where the page keeps to the safe
-   * area): its box then reaches up under the status bar, its content stays clear of them.
-   */
-  underStatusBar?: boolean;
 };
 
-/** The tall app bar: a rounded box shading from `slate` to `night`, back arrow and title. */
-export function CustomAppBar({ title, heightFraction, underStatusBar = true }: CustomAppBarProps) {
+/**
+ * The tall app bar: a rounded box shading from `slate` to `night`, back arrow and title.
+ * Where its page reaches under the system bars, so does its box (the insets its page hands
+ * it); where the page keeps to the safe area, it has none.
+ */
+export function CustomAppBar({ title, heightFraction }: CustomAppBarProps) {
   const navigation = useNavigation();
   const { height } = useWindowDimensions();
-  const safeArea = useSafeAreaInsets();
-  const insets = underStatusBar ? safeArea : NO_INSETS;
+  const insets = usePageInsets();
   const barHeight = height * heightFraction + insets.top;
   // The box starts at the bar's top edge, under the status bar; it asks for 20 % of the
   // screen height but never outgrows the bar. Its back arrow and title keep below the
@@ -39,8 +37,8 @@ export function CustomAppBar({ title, heightFraction, underStatusBar = true }: C
   const inner = {
     height: boxHeight,
     paddingTop: BOX_PADDING + insets.top,
-    paddingLeft: BOX_PADDING + insets.left,
-    paddingRight: BOX_PADDING + insets.right,
+    paddingStart: BOX_PADDING + insets.start,
+    paddingEnd: BOX_PADDING + insets.end,
   };
 
   return (
@@ -69,7 +67,6 @@ export function CustomAppBar({ title, heightFraction, underStatusBar = true }: C
 }
 
 const BOX_PADDING = 10;
-const NO_INSETS = { top: 0, left: 0, right: 0 };
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: pageColor, width: '100%' },

@@ -1,22 +1,11 @@
 import { useMemo, type ReactElement } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button, Divider, IconButton, useTheme } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { settings } from '@/config';
 import { LOGO_ASPECT, logoImage } from '@/core/images';
 import { showPrivacyOptions, useAdConsent } from '@/core/platform/ad_start';
-import { useScreenFocus } from '@/core/platform/focus';
 import { latinWord } from '@/core/platform/language';
-import { rtlLayout } from '@/core/platform/layout_direction';
 import { openLink } from '@/core/platform/links';
 import { share } from '@/core/platform/share';
 import {
@@ -33,6 +22,7 @@ import type { AppTheme } from '@/core/styles/theme_manager';
 import { ph, pw } from '@/core/utils/extensions';
 import { raisedBox } from '@/core/widgets/button_looks';
 import { CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { CustomPage } from '@/core/widgets/custom_page';
 import { FontAwesome5Brands, FontAwesome5Solid, MaterialIcons } from '@/core/widgets/icons';
 import {
   aboutLinks,
@@ -80,78 +70,80 @@ export function InfoScreen() {
   const contacts = useMemo(() => contactRow(aboutLinks(settings)), []);
   const { privacyOptionsRequired } = useAdConsent();
   const button = theme.app.raisedButton;
-  const pageRef = useScreenFocus();
   const { width } = useWindowDimensions();
 
   return (
-    <SafeAreaView ref={pageRef} style={styles.page}>
-      <CustomAppBar title="حول التطبيق" heightFraction={0.12} underStatusBar={false} />
-      <ScrollView role="main" bounces alwaysBounceVertical contentContainerStyle={styles.body}>
-        <View style={styles.header}>
-          <Image source={logoImage} resizeMode="cover" style={styles.logo} />
-          {pw(7)}
-          <View style={styles.titles}>
-            <Text
-              style={[styles.appName, { fontSize: appNameSize(width) }]}
-              {...latinWord}
-              numberOfLines={1}
-              ellipsizeMode="tail"
-            >
-              Korvessa
-            </Text>
-            <Text style={styles.version}>{VERSION_LABEL}</Text>
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => void shareApp()}
-            style={[styles.shareButton, raisedBox(button)]}
+    // The one page kept wholly inside the safe area, its app bar included.
+    <CustomPage
+      style={styles.page}
+      bar={<CustomAppBar title="حول التطبيق" heightFraction={0.12} />}
+      padding={20}
+      inSafeArea
+      scrollProps={{ bounces: true, alwaysBounceVertical: true }}
+    >
+      <View style={styles.header}>
+        <Image source={logoImage} resizeMode="cover" style={styles.logo} />
+        {pw(7)}
+        <View style={styles.titles}>
+          <Text
+            style={[styles.appName, { fontSize: appNameSize(width) }]}
+            {...latinWord}
+            numberOfLines={1}
+            ellipsizeMode="tail"
           >
-            <Text style={button.labelStyle}>{SHARE_LABEL}</Text>
-            {pw(5)}
-            <MaterialIcons name="share" size={18} color={button.labelColor} aria-hidden />
-          </Pressable>
+            Korvessa
+          </Text>
+          <Text style={styles.version}>{VERSION_LABEL}</Text>
         </View>
-        {ph(10)}
-        <Divider style={styles.divider} />
-        {ph(20)}
-        <GameBenefits titleStyle={styles.benefitTitle} bodyStyle={styles.benefitBody} />
-        {ph(spacing.section)}
-        <View style={styles.contactHeading}>
-          <Text style={styles.contactText}>للتواصل مع مطور التطبيق</Text>
-        </View>
-        {ph(10)}
-        <View style={styles.contactRow}>
-          {contacts.map(({ kind, label, url }) => {
-            return (
-              <IconButton
-                key={kind}
-                accessibilityLabel={label}
-                size={CONTACT_ICON_SIZE}
-                icon={contactIcons[kind]}
-                rippleColor={theme.app.pressHighlight}
-                onPress={() => void openLink(url)}
-              />
-            );
-          })}
-        </View>
-        {privacyOptionsRequired && (
-          <Button
-            mode="text"
-            rippleColor={theme.app.pressHighlight}
-            style={styles.privacyOptions}
-            onPress={() => void showPrivacyOptions()}
-          >
-            {PRIVACY_OPTIONS_LABEL}
-          </Button>
-        )}
-      </ScrollView>
-    </SafeAreaView>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void shareApp()}
+          style={[styles.shareButton, raisedBox(button)]}
+        >
+          <Text style={button.labelStyle}>{SHARE_LABEL}</Text>
+          {pw(5)}
+          <MaterialIcons name="share" size={18} color={button.labelColor} aria-hidden />
+        </Pressable>
+      </View>
+      {ph(10)}
+      <Divider style={styles.divider} />
+      {ph(20)}
+      <GameBenefits titleStyle={styles.benefitTitle} bodyStyle={styles.benefitBody} />
+      {ph(spacing.section)}
+      <View style={styles.contactHeading}>
+        <Text style={styles.contactText}>للتواصل مع مطور التطبيق</Text>
+      </View>
+      {ph(10)}
+      <View style={styles.contactRow}>
+        {contacts.map(({ kind, label, url }) => {
+          return (
+            <IconButton
+              key={kind}
+              accessibilityLabel={label}
+              size={CONTACT_ICON_SIZE}
+              icon={contactIcons[kind]}
+              rippleColor={theme.app.pressHighlight}
+              onPress={() => void openLink(url)}
+            />
+          );
+        })}
+      </View>
+      {privacyOptionsRequired && (
+        <Button
+          mode="text"
+          rippleColor={theme.app.pressHighlight}
+          style={styles.privacyOptions}
+          onPress={() => void showPrivacyOptions()}
+        >
+          {PRIVACY_OPTIONS_LABEL}
+        </Button>
+      )}
+    </CustomPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, ...rtlLayout, backgroundColor: pageColor },
-  body: { padding: 20 },
+  page: { backgroundColor: pageColor },
   // The share button keeps its place in the row while the titles give way to it: they take
   // only the room it leaves (the name shrinks with a narrower window, the version wraps, and
   // only then is the name cut with an ellipsis). Only a window too narrow for the logo and the button side by side puts the

@@ -1,25 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import {
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { bottleImage } from '@/core/images';
 import type { QuestionKind } from '@/core/navigation/question_kind';
 import type { RootStack } from '@/core/navigation/routes';
 import { holdBackEntry } from '@/core/platform/back_entry';
-import { coveredProps, focusOn, useScreenFocus } from '@/core/platform/focus';
-import { rtlLayout } from '@/core/platform/layout_direction';
-import { inPageLayer } from '@/core/platform/scroll_layer';
+import { focusOn } from '@/core/platform/focus';
 import { afterPaint } from '@/core/utils/after_paint';
 import { showBackDialoge } from '@/core/widgets/custom_alert_dialoge';
+import { CustomPage } from '@/core/widgets/custom_page';
 import { holdPresses, oncePerHold } from '@/core/widgets/press_guard';
 import { RetryingImage } from '@/core/widgets/retrying_image';
 
@@ -41,8 +32,6 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
     holdPresses();
   }, []);
   const [tableSize, setTableSize] = useState({ width: 0, height: 0 });
-  const insets = useSafeAreaInsets();
-  const pageRef = useScreenFocus();
   // Under the leave-game dialog or the player setup dialog the screen is out of reach.
   const covered = !useIsFocused() || dialogOpen;
   const addPlayer = useRef<View>(null);
@@ -141,35 +130,26 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
 
   return (
     <>
-      <View ref={pageRef} style={styles.page} {...coveredProps(covered)}>
-        <GameAppBar title="صراحة ام جرآءءة" onBack={askToLeave} />
-        {/* Where the window is too low for a full group, the bottle keeps a size a finger
-            can hit and the page scrolls to the buttons. */}
-        <ScrollView
-          role="main"
-          style={inPageLayer}
-          contentContainerStyle={[
-            styles.body,
-            {
-              paddingBottom: insets.bottom + BODY_PADDING,
-              paddingLeft: insets.left + BODY_PADDING,
-              paddingRight: insets.right + BODY_PADDING,
-            },
-          ]}
-        >
-          <PlayersPanel
-            playerCount={state.playerCount}
-            playerNames={state.playerNames}
-            currentPlayer={state.currentPlayer}
-            onAddPlayer={selectPlayers}
-            addPlayerRef={addPlayer}
-          />
+      {/* Where the window is too low for a full group, the bottle keeps a size a finger
+          can hit and the page scrolls to the buttons. */}
+      <CustomPage
+        bar={<GameAppBar title="صراحة ام جرآءءة" onBack={askToLeave} />}
+        padding={BODY_PADDING}
+        covered={covered}
+        flatLayer
+      >
+        <PlayersPanel
+          playerCount={state.playerCount}
+          playerNames={state.playerNames}
+          currentPlayer={state.currentPlayer}
+          onAddPlayer={selectPlayers}
+          addPlayerRef={addPlayer}
+        />
 
-          {table}
+        {table}
 
-          <TruthDareButtons onChoose={choose} />
-        </ScrollView>
-      </View>
+        <TruthDareButtons onChoose={choose} />
+      </CustomPage>
 
       {/* Beside the page, not in it: the page is hidden from assistive technology meanwhile. */}
       {dialogOpen && <PlayerSetupDialog game={game} visible onClose={closeDialog} />}
@@ -187,8 +167,6 @@ const MIN_BOTTLE = 60;
 const MIN_TABLE = Math.ceil((BOTTLE_TURN * MIN_BOTTLE) / BOTTLE.height);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, ...rtlLayout },
-  body: { flexGrow: 1, padding: BODY_PADDING },
   table: { flex: 1, minHeight: MIN_TABLE },
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   bottleImage: { width: '100%', height: '100%' },

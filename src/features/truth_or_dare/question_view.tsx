@@ -1,18 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/config';
 import type { RootStack } from '@/core/navigation/routes';
 import { BANNER_BOX, BannerAd, BannerAdSize } from '@/core/platform/ads';
-import { useScreenFocus } from '@/core/platform/focus';
-import { rtlLayout } from '@/core/platform/layout_direction';
 import { spacing } from '@/core/styles/styles_manager';
 import { ph } from '@/core/utils/extensions';
 import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomButton } from '@/core/widgets/custom_button';
 import { QuestionCardWidget } from '@/core/widgets/custom_card';
+import { CustomPage } from '@/core/widgets/custom_page';
 import { FlexShare } from '@/core/widgets/flex_share';
 
 import { drawQuestion, newQuestionRandom, questionKindOf } from './question_draw';
@@ -29,51 +27,38 @@ export function QuestionView({ navigation, route }: Props) {
   const { title, color, list } = questionKindOf(questionKind);
   const [question] = useState(() => drawQuestion(list, newQuestionRandom()));
   const banner = useBannerAd();
-  const insets = useSafeAreaInsets();
-  const pageRef = useScreenFocus();
 
   return (
-    <View ref={pageRef} style={styles.page}>
-      <CustomAppBar title={title} heightFraction={0.2} />
-      <View role="main" style={styles.main}>
-        {/* In a window too low for the card, the buttons and the banner, the body scrolls. */}
-        <ScrollView
-          contentContainerStyle={[
-            styles.body,
-            {
-              paddingLeft: spacing.page + insets.left,
-              paddingRight: spacing.page + insets.right,
-            },
-          ]}
-        >
-          {ph(spacing.section)}
-          <FlexShare style={styles.half}>
-            <QuestionCardWidget question={question} color={color} />
-          </FlexShare>
-          {ph(spacing.section)}
-          <FlexShare style={styles.half}>
-            <CustomButton
-              label="جرب سؤال تاني"
-              icon="refresh"
-              onPressed={() => navigation.replace('QuestionView', { questionKind })}
-            />
-            {ph(20)}
-            <CustomButton label="اللي بعدووو" icon="repeat" onPressed={() => navigation.goBack()} />
-          </FlexShare>
-          <View style={{ paddingBottom: insets.bottom }}>
-            <View style={styles.bannerBox} testID="banner-box">
-              {banner.shown && (
-                <BannerAd
-                  unitId={settings.bannerAdUnitId}
-                  size={BannerAdSize.FULL_BANNER}
-                  onAdFailedToLoad={banner.onAdFailedToLoad}
-                />
-              )}
-            </View>
-          </View>
-        </ScrollView>
+    // In a window too low for the card, the buttons and the banner, the body scrolls.
+    <CustomPage
+      style={styles.page}
+      bar={<CustomAppBar title={title} heightFraction={0.2} />}
+      padding={spacing.page}
+    >
+      {ph(spacing.section)}
+      <FlexShare style={styles.half}>
+        <QuestionCardWidget question={question} color={color} />
+      </FlexShare>
+      {ph(spacing.section)}
+      <FlexShare style={styles.half}>
+        <CustomButton
+          label="جرب سؤال تاني"
+          icon="refresh"
+          onPressed={() => navigation.replace('QuestionView', { questionKind })}
+        />
+        {ph(20)}
+        <CustomButton label="اللي بعدووو" icon="repeat" onPressed={() => navigation.goBack()} />
+      </FlexShare>
+      <View style={styles.bannerBox} testID="banner-box">
+        {banner.shown && (
+          <BannerAd
+            unitId={settings.bannerAdUnitId}
+            size={BannerAdSize.FULL_BANNER}
+            onAdFailedToLoad={banner.onAdFailedToLoad}
+          />
+        )}
       </View>
-    </View>
+    </CustomPage>
   );
 }
 
@@ -92,9 +77,7 @@ function useBannerAd() {
 
 const styles = StyleSheet.create({
   // The banner box is wider than a narrow phone: its sides are cut at the screen's edges.
-  page: { flex: 1, ...rtlLayout, overflow: 'hidden' },
-  main: { flex: 1 },
-  body: { flexGrow: 1, padding: spacing.page },
+  page: { overflow: 'hidden' },
   half: { alignItems: 'center' },
   bannerBox: { ...BANNER_BOX, alignSelf: 'center' },
 });

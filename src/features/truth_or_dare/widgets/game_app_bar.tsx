@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '@/core/styles/theme_manager';
 import { BackArrow } from '@/core/widgets/back_arrow';
+import { usePageInsets } from '@/core/widgets/page_insets';
 
 type GameAppBarProps = {
   title: string;
@@ -12,32 +13,51 @@ type GameAppBarProps = {
   onBack: () => void;
 };
 
-/** The standard app bar of the game's pages: back arrow at the start, title centred. */
+/**
+ * The standard app bar of the game's pages: back arrow at the start, title centred. Like
+ * Paper's header it reaches under the status bar, but it keeps clear of the sides by the
+ * insets its page hands it, each on its own side.
+ */
 export const GameAppBar = memo(function GameAppBar({ title, titleStyle, onBack }: GameAppBarProps) {
   const { appBar, pressHighlight } = useTheme<AppTheme>().app;
+  const insets = usePageInsets();
+  const background = { backgroundColor: appBar.background };
   return (
-    <Appbar.Header
-      mode={appBar.centerTitle ? 'center-aligned' : 'small'}
-      elevated={false}
-      role="banner"
-      style={{ backgroundColor: appBar.background, elevation: appBar.elevation }}
+    <View
+      style={[
+        styles.header,
+        background,
+        { paddingTop: insets.top, paddingStart: insets.start, paddingEnd: insets.end },
+      ]}
     >
-      <Appbar.Action
-        accessibilityLabel="رجوع"
-        size={appBar.icon.size}
-        color={appBar.icon.color}
-        rippleColor={pressHighlight}
-        onPress={onBack}
-        // One function for the bar's whole life: Paper's icon button cross-fades (and turns)
-        // its icon whenever it is handed a new one.
-        icon={BackArrow}
-      />
-      <Appbar.Content title={title} titleStyle={[titleStyle ?? appBar.titleStyle, styles.title]} />
-    </Appbar.Header>
+      <Appbar
+        mode={appBar.centerTitle ? 'center-aligned' : 'small'}
+        role="banner"
+        style={[styles.bar, background, { elevation: appBar.elevation }]}
+      >
+        <Appbar.Action
+          accessibilityLabel="رجوع"
+          size={appBar.icon.size}
+          color={appBar.icon.color}
+          rippleColor={pressHighlight}
+          onPress={onBack}
+          // One function for the bar's whole life: Paper's icon button cross-fades (and turns)
+          // its icon whenever it is handed a new one.
+          icon={BackArrow}
+        />
+        <Appbar.Content
+          title={title}
+          titleStyle={[titleStyle ?? appBar.titleStyle, styles.title]}
+        />
+      </Appbar>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  header: { zIndex: 0 },
+  // Material's small app bar.
+  bar: { height: 64 },
   // In a narrow window the title is cut at its end, within its place beside the arrow,
   // rather than running under the arrow (Paper's text would read it left to right).
   title: { maxWidth: '100%', writingDirection: 'rtl' },

@@ -1,10 +1,8 @@
 import { Fragment, memo, useCallback, useSyncExternalStore } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { radioKeys } from '@/core/platform/focus';
-import { rtlLayout } from '@/core/platform/layout_direction';
 import { useReduceMotion } from '@/core/platform/use_reduce_motion';
 import {
   CORNER_RADIUS,
@@ -18,6 +16,7 @@ import {
 } from '@/core/styles/styles_manager';
 import type { AppTheme } from '@/core/styles/theme_manager';
 import { ph } from '@/core/utils/extensions';
+import { CustomPage } from '@/core/widgets/custom_page';
 import { RtlTextField } from '@/core/widgets/rtl_text_field';
 import { TapShield } from '@/core/widgets/tap_shield';
 
@@ -48,7 +47,6 @@ export const PlayerSetupDialog = memo(function PlayerSetupDialog({
   // Only a change of the count rebuilds the dialog; each field follows its own name.
   const playerCount = useSyncExternalStore(game.subscribe, () => game.getSnapshot().playerCount);
   const { app } = useTheme<AppTheme>();
-  const insets = useSafeAreaInsets();
   const reduceMotion = useReduceMotion();
   const setPlayerCount = useCallback((n: number) => game.setPlayerCount(n), [game]);
 
@@ -62,58 +60,53 @@ export const PlayerSetupDialog = memo(function PlayerSetupDialog({
       navigationBarTranslucent
       testID="player-setup-dialog"
     >
-      <View style={[styles.page, { backgroundColor: app.pageBackground }]}>
-        <GameAppBar title={SETUP_TITLE} titleStyle={styles.title} onBack={onClose} />
-        <ScrollView
-          bounces
-          alwaysBounceVertical
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[
-            styles.body,
-            {
-              paddingBottom: insets.bottom + BODY_PADDING,
-              paddingLeft: insets.left + BODY_PADDING,
-              paddingRight: insets.right + BODY_PADDING,
-            },
-          ]}
-        >
-          <PanelGradient colors={[panelColor, pageColor]} style={styles.countPanel}>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.tiles}
-              role="radiogroup"
-              aria-label="عدد اللاعبين"
-            >
-              {COUNTS.map((n) => (
-                <Pressable
-                  key={n}
-                  role="radio"
-                  aria-checked={n === playerCount}
-                  onPress={() => game.setPlayerCount(n)}
-                  // One Tab stop for the group: the chosen tile; the arrows move the choice.
-                  tabIndex={n === playerCount ? 0 : -1}
-                  {...radioKeys(n, MAX_PLAYERS, setPlayerCount)}
-                  style={[styles.tile, n === playerCount && styles.tileFilled]}
-                >
-                  <Text style={styles.tileNumber} maxFontSizeMultiplier={TILE_TEXT_MAX_SCALE}>
-                    {n}
-                  </Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </PanelGradient>
-          {ph(20)}
-          {COUNTS.slice(0, playerCount).map((player) => (
-            <Fragment key={player}>
-              <NameField game={game} index={player - 1} />
-              {ph(20)}
-            </Fragment>
-          ))}
-        </ScrollView>
-        {/* The dialog draws above the app's own shield. */}
-        <TapShield />
-      </View>
+      <CustomPage
+        style={{ backgroundColor: app.pageBackground }}
+        bar={<GameAppBar title={SETUP_TITLE} titleStyle={styles.title} onBack={onClose} />}
+        padding={BODY_PADDING}
+        screen={false}
+        scrollProps={{
+          bounces: true,
+          alwaysBounceVertical: true,
+          keyboardShouldPersistTaps: 'handled',
+        }}
+      >
+        <PanelGradient colors={[panelColor, pageColor]} style={styles.countPanel}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.tiles}
+            role="radiogroup"
+            aria-label="عدد اللاعبين"
+          >
+            {COUNTS.map((n) => (
+              <Pressable
+                key={n}
+                role="radio"
+                aria-checked={n === playerCount}
+                onPress={() => game.setPlayerCount(n)}
+                // One Tab stop for the group: the chosen tile; the arrows move the choice.
+                tabIndex={n === playerCount ? 0 : -1}
+                {...radioKeys(n, MAX_PLAYERS, setPlayerCount)}
+                style={[styles.tile, n === playerCount && styles.tileFilled]}
+              >
+                <Text style={styles.tileNumber} maxFontSizeMultiplier={TILE_TEXT_MAX_SCALE}>
+                  {n}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </PanelGradient>
+        {ph(20)}
+        {COUNTS.slice(0, playerCount).map((player) => (
+          <Fragment key={player}>
+            <NameField game={game} index={player - 1} />
+            {ph(20)}
+          </Fragment>
+        ))}
+      </CustomPage>
+      {/* The dialog draws above the app's own shield. */}
+      <TapShield />
     </Modal>
   );
 });
@@ -138,9 +131,7 @@ const NameField = memo(function NameField({ game, index }: NameFieldProps) {
 const BODY_PADDING = 16;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, ...rtlLayout },
   title: getMediumStyle(mist, { fontSize: 20 }),
-  body: { padding: BODY_PADDING },
   countPanel: { borderRadius: CORNER_RADIUS },
   tiles: { height: 60, alignItems: 'center', paddingHorizontal: 5 },
   tile: {
