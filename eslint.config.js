@@ -109,6 +109,8 @@ const boundary = (files, patterns) => ({
   rules: { 'no-restricted-imports': ['error', { paths: [iconBarrel], patterns }] },
 });
 
+// The start-up chunk's boundary is not a list of files here: scripts/start-chunk.test.js
+// follows the imports from index.ts to the navigator's import() and names what got in.
 module.exports = defineConfig([
   expoConfig,
   {
