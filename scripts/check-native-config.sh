@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Generates the Android project offline in a temporary copy and checks what the config
-# plugins wrote: the ad app id, right-to-left support, the four weights of the app font, the
+# plugins wrote: the ad app id, right-to-left support, the navigation bar's look, the four weights of the app font, the
 # exact set of permissions the app asks for, the version, the launcher icon's layers and the
 # launch screen, and that no activity is locked to one orientation.
 set -euo pipefail
@@ -14,10 +14,13 @@ ln -s "$PWD/node_modules" "$tmp/node_modules"
 
 res="$tmp/android/app/src/main/res"
 manifest="$tmp/android/app/src/main/AndroidManifest.xml"
-app_id=${EXPO_PUBLIC_ANDROID_AD_APP_ID:-ca-app-pub-3940256099942544~3347511713}
+# app.config.ts trims the setting: the manifest holds the id alone, with no space around it.
+app_id=$(sed 's/^[[:space:]]*//; s/[[:space:]]*$//' <<<"${EXPO_PUBLIC_ANDROID_AD_APP_ID:-}")
+app_id=${app_id:-ca-app-pub-3940256099942544~3347511713}
 fail() { echo "native config: $1" >&2; exit 1; }
 grep -q "com.google.android.gms.ads.APPLICATION_ID" "$manifest" || fail "no ad app id entry"
-grep -q "$app_id" "$manifest" || fail "the ad app id is not $app_id"
+grep -qF "android:name=\"com.google.android.gms.ads.APPLICATION_ID\" android:value=\"$app_id\"" "$manifest" ||
+  fail "the ad app id is not exactly $app_id"
 grep -q 'android:supportsRtl="true"' "$manifest" || fail "supportsRtl is not set"
 # The app follows the phone's rotation: no activity is locked to one orientation.
 if grep -q 'android:screenOrientation="\(portrait\|landscape\)' "$manifest"; then fail "an activity is locked to one orientation"; fi
@@ -25,6 +28,22 @@ fonts="$res/font/xml_aviny.xml"
 [ -f "$fonts" ] || fail "no xml font family for Aviny"
 for w in 400 500 600 700; do
   grep -q "fontWeight=\"$w\"" "$fonts" || fail "Aviny has no weight $w"
+done
+
+# The navigation bar: light buttons and no contrast scrim over the night-blue screens, in the
+# theme and set again by the activity after React Native's own edge-to-edge call (in
+# super.onCreate), and on each Modal's dialog window once it has taken the focus.
+styles="$res/values/styles.xml"
+for item in 'name="android:enforceNavigationBarContrast" tools:targetApi="29">false' \
+  'name="android:windowLightNavigationBar" tools:targetApi="27">false'; do
+  grep -qF "$item" "$styles" || fail "the app theme lacks <item $item>"
+done
+activity=$(find "$tmp/android/app/src/main" -name MainActivity.kt)
+grep -A1 -E '^\s*super\.onCreate\(' "$activity" | grep -q 'setNightBars(window)' ||
+  fail "MainActivity does not set its bars right after super.onCreate"
+for line in 'isNavigationBarContrastEnforced = false' 'isAppearanceLightNavigationBars = false' \
+  'if (!hasFocus) dialogWindows(window.decorView)' 'is ReactModalHostView -> listOfNotNull(view.dialog?.window)'; do
+  grep -qF "$line" "$activity" || fail "MainActivity lacks: $line"
 done
 
 # Backups: the game keeps nothing, so Android backs up nothing (only the ad SDK's and the
@@ -105,4 +124,4 @@ node --input-type=module -e '
   if (problems.length) { console.error("native config: " + problems.join("\n")); process.exit(1); }
 ' "${launch_layers[@]}"
 
-echo "native config: ad app id, supportsRtl, no backup, the four Aviny weights, the permission set, the version, the icons and the launch screen are in place"
+echo "native config: ad app id, supportsRtl, the navigation bar, no backup, the four Aviny weights, the permission set, the version, the icons and the launch screen are in place"
