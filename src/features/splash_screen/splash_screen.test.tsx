@@ -12,11 +12,23 @@ jest.mock('@/core/platform/reduce_motion', () => ({
   subscribeReduceMotion: () => () => {},
 }));
 
-/** How far below its place the tagline stands, in its own heights. */
+/** The tagline's height as laid out here. */
+const TAGLINE_HEIGHT = 64;
+
+/** The tagline's layout, as the native side reports it. */
+function layOutTagline(height = TAGLINE_HEIGHT) {
+  const layout = { x: 0, y: 0, width: 300, height };
+  fireEvent(screen.getByText(TAGLINE), 'layout', { nativeEvent: { layout } });
+}
+
+/** How far below its place the tagline stands, in its own heights (0 before it moves at all). */
 function taglineDrop(): number {
   const { transform } = StyleSheet.flatten(screen.UNSAFE_getByType(Animated.Text).props.style);
-  return parseFloat(transform[0].translateY.__getValue()) / 100;
+  return transform ? transform[0].translateY.__getValue() / TAGLINE_HEIGHT : 0;
 }
+
+/** Whether the tagline is drawn (it is laid out before that, to be measured). */
+const taglineDrawn = () => StyleSheet.flatten(screen.getByText(TAGLINE).props.style).opacity !== 0;
 
 /** The root drawn once the app font is in (at once here: the native loader has nothing to load). */
 async function startApp() {
@@ -45,6 +57,9 @@ describe('the splash', () => {
   test('the tagline rises linearly over the first second, then home replaces the splash at 2 s', async () => {
     const timing = jest.spyOn(Animated, 'timing');
     await startApp();
+    // The rise starts once the tagline is measured.
+    expect(timing).not.toHaveBeenCalled();
+    layOutTagline();
     // The controller runs 0 → 1 linearly over one second, on the native driver.
     expect(timing).toHaveBeenCalledTimes(1);
     const [controller, config] = timing.mock.calls[0] as [
@@ -72,16 +87,24 @@ describe('the splash', () => {
 
   test('the tagline is drawn from its first frame, half its own height below its place', async () => {
     await startApp();
-    const { transform } = StyleSheet.flatten(screen.getByText(TAGLINE).props.style);
-    // A percentage of its own height: right at the first render, with nothing to measure.
-    expect(transform).toEqual([{ translateY: '50%' }]);
-    expect(StyleSheet.flatten(screen.getByText(TAGLINE).props.style).opacity).toBeUndefined();
+    // Laid out but not drawn until its height is known.
+    expect(taglineDrawn()).toBe(false);
+    layOutTagline();
+    expect(taglineDrawn()).toBe(true);
+    expect(taglineDrop()).toBe(0.5);
+    // A new layout (the phone turned, a larger text size) moves the start with it.
+    layOutTagline(2 * TAGLINE_HEIGHT);
+    expect(taglineDrop()).toBe(1);
   });
 
   test('with reduced motion the tagline stands in place from the start; home still comes at 2 s', async () => {
     mockReduceMotion = true;
     try {
       await startApp();
+      // Drawn in its place at once: nothing waits for its height.
+      expect(taglineDrawn()).toBe(true);
+      expect(taglineDrop()).toBe(0);
+      layOutTagline();
       expect(taglineDrop()).toBe(0);
       await pass(500);
       expect(taglineDrop()).toBe(0);

@@ -1,31 +1,42 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/core/platform/animation';
 import { getRegularStyle, mist } from '@/core/styles/styles_manager';
 
-import { SLIDE_MS, START_DROP, TAGLINE, type SlidingTextProps } from './tagline';
+import { SLIDE_MS, START_DROP_SHARE, TAGLINE, type SlidingTextProps } from './tagline';
 
 export { TAGLINE };
 
 /**
  * The tagline, which rises into place during the first second: half its own height below
- * at 0 s, in place at 1 s, linearly. The offset is a percentage, which a translation takes
- * of the element's own height: no measuring, so the very first frame already draws the
- * tagline where it starts.
+ * at 0 s, in place at 1 s, linearly. The native driver moves a view by numbers only (a
+ * percentage would reach it as no number at all, and the tagline would stand still), so the
+ * offset comes from the tagline's measured height, and the rise starts once it is measured.
+ * Until then it is laid out but not drawn: its first frame on screen is where it starts.
  */
 export function SlidingText({ still }: SlidingTextProps) {
   // The controller: 0 → 1 over a second. With reduced motion it starts at its end.
   const [controller] = useState(() => new Animated.Value(still ? 1 : 0));
-  const [translateY] = useState(() =>
-    controller.interpolate({ inputRange: [0, 1], outputRange: [START_DROP, '0%'] }),
-  );
+  const [height, setHeight] = useState<number | null>(null);
+  const measured = height !== null;
+  const [translateY, setTranslateY] = useState<Animated.AnimatedInterpolation<number> | null>(null);
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const next = nativeEvent.layout.height;
+    if (next === height) return;
+    setHeight(next);
+    setTranslateY(
+      controller.interpolate({ inputRange: [0, 1], outputRange: [next * START_DROP_SHARE, 0] }),
+    );
+  };
 
   useEffect(() => {
     if (still) {
       controller.setValue(1);
       return;
     }
+    if (!measured) return;
     const animation = Animated.timing(controller, {
       toValue: 1,
       duration: SLIDE_MS,
@@ -34,10 +45,17 @@ export function SlidingText({ still }: SlidingTextProps) {
     });
     animation.start();
     return () => animation.stop();
-  }, [controller, still]);
+  }, [controller, still, measured]);
 
   return (
-    <Animated.Text style={[styles.tagline, { transform: [{ translateY }] }]}>
+    <Animated.Text
+      onLayout={onLayout}
+      style={[
+        styles.tagline,
+        translateY && { transform: [{ translateY }] },
+        !still && !measured && styles.unmeasured,
+      ]}
+    >
       {TAGLINE}
     </Animated.Text>
   );
@@ -45,4 +63,5 @@ export function SlidingText({ still }: SlidingTextProps) {
 
 const styles = StyleSheet.create({
   tagline: { ...getRegularStyle(mist, { fontSize: 20 }), textAlign: 'center' },
+  unmeasured: { opacity: 0 },
 });
