@@ -34,6 +34,23 @@ const throwsAtOnce: Answer = () => {
   throw new Error('native module missing');
 };
 const never: Answer = () => new Promise<never>(() => {});
+// As React Native rejects a native promise: the module's code on the error and in its userInfo.
+const noActivityYet: Answer = () => {
+  const message = 'Attempted to request a consent info update but the current Activity was null.';
+  const error = Object.assign(new Error(message), {
+    code: 'null-activity',
+    userInfo: { code: 'null-activity', message },
+  });
+  return Promise.reject(error);
+};
+/** `first`'s answer at the first call, `then`'s at every later one. */
+const firstThen =
+  (first: Answer, then: Answer): Answer =>
+  () => {
+    const answer = first;
+    first = then;
+    return answer();
+  };
 
 type Row = {
   name: string;
@@ -45,6 +62,8 @@ type Row = {
   started: boolean;
   banner: 'requested' | 'refused' | 'waiting';
   privacyOptions: boolean;
+  /** How often the consent step is run (once, unless there was no activity yet). */
+  asked?: number;
 };
 
 // prettier-ignore
@@ -74,6 +93,12 @@ const rows: Row[] = [
     started: false, banner: 'waiting', privacyOptions: false },
   { name: 'the SDK never answers, consent given in an earlier run', gather: never,
     earlier: answers(given), started: true, banner: 'requested', privacyOptions: true },
+  { name: 'no activity yet, consent given when asked again', gather: firstThen(noActivityYet, answers(given)),
+    earlier: answers(unknown), started: true, banner: 'requested', privacyOptions: true, asked: 2 },
+  { name: 'no activity yet, nor when asked again', gather: noActivityYet, earlier: answers(unknown),
+    started: false, banner: 'refused', privacyOptions: false, asked: 2 },
+  { name: 'no activity yet, consent given in an earlier run', gather: noActivityYet,
+    earlier: answers(given), started: true, banner: 'requested', privacyOptions: true, asked: 2 },
 ];
 
 /**
@@ -132,8 +157,10 @@ describe('the ad start-up', () => {
       if (row.startSdk) sdk.initialize.mockImplementationOnce(row.startSdk);
 
       await main();
-      // The root is handed over before the SDK has answered anything, and drawn at once.
+      // The root is handed over before the SDK has answered anything, and drawn at once;
+      // consent is asked for only once a frame is drawn.
       expect(registerRootComponent).toHaveBeenCalledTimes(1);
+      expect(sdk.AdsConsent.gatherConsent).not.toHaveBeenCalled();
       const Root = registerRootComponent.mock.calls[0][0] as ComponentType;
       const failed = jest.fn();
       function PrivacyOptions() {
@@ -148,9 +175,13 @@ describe('the ad start-up', () => {
       );
       await act(async () => {});
       expect(screen.getByText(TAGLINE)).toBeTruthy();
-      await act(() => new Promise((done) => setTimeout(done, 0)));
+      // Two frames: the first one's, and the one a consent step asked without an activity
+      // waits for before it asks again.
+      for (let frame = 0; frame < 2; frame++) {
+        await act(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+      }
 
-      expect(sdk.AdsConsent.gatherConsent).toHaveBeenCalledTimes(1);
+      expect(sdk.AdsConsent.gatherConsent).toHaveBeenCalledTimes(row.asked ?? 1);
       expect(sdk.initialize).toHaveBeenCalledTimes(row.started ? 1 : 0);
       if (row.started) {
         // Consent is asked for before the SDK starts.
