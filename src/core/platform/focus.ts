@@ -38,14 +38,18 @@ export function useScreenFocus(): RefObject<View | null> {
 export function useDialogKeys(_box: RefObject<View | null>, _onEscape: () => void): void {}
 
 /**
- * The keys of a radio group's choice, numbered from 1 of `count`: on the web Space picks it
- * and the arrows move the choice. On Android a choice is pressed, not keyed; every choice is
- * TalkBack's to reach.
+ * The keys of a radio group's choice, numbered from 1 of `count`, `chosen` the one chosen: on
+ * the web the group is one Tab stop and the arrows move the choice. On Android every choice
+ * takes the focus (a focusable view is given a click listener), so a hardware keyboard's or a
+ * D-pad's arrows move the focus from choice to choice, as Android's focus search goes, and
+ * Enter or the centre key clicks, which presses it. Key events reach no JS in a Modal's window
+ * on Android, so this is all a dialog's group can do; every choice is TalkBack's to reach too.
  */
 export function radioKeys(
   _choice: number,
+  _chosen: number,
   _count: number,
   _choose: (choice: number) => void,
 ): PressableProps {
-  return {};
+  return { focusable: true };
 }

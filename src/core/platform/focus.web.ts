@@ -103,13 +103,14 @@ export function useDialogKeys(box: RefObject<View | null>, onEscape: () => void)
 }
 
 /**
- * The keys of a radio group's choice, numbered from 1 of `count`, as a radio group keeps
- * them: the group is one Tab stop (only the chosen choice takes Tab: give it `tabIndex` 0, the others -1),
+ * The keys of a radio group's choice, numbered from 1 of `count`, `chosen` the one chosen, as
+ * a radio group keeps them: the group is one Tab stop (only the chosen choice takes Tab),
  * Space picks the focused choice (react-native-web's press handling takes only Enter for a
  * radio) and the arrow keys move the choice and the focus with it (`nextChoice`).
  */
 export function radioKeys(
   choice: number,
+  chosen: number,
   count: number,
   choose: (choice: number) => void,
 ): PressableProps {
@@ -127,5 +128,5 @@ export function radioKeys(
     group?.querySelectorAll<HTMLElement>('[role="radio"]')[next - 1]?.focus();
   };
   // Pressable passes `onKeyDown` on to its element on the web; React Native has no such prop.
-  return { onKeyDown } as PressableProps;
+  return { onKeyDown, tabIndex: choice === chosen ? 0 : -1 } as PressableProps;
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter, ScrollView, StyleSheet } from 'react-native';
 
 import { readStrip, renderStack } from '@/test-utils';
 
@@ -82,6 +83,16 @@ describe('the player setup dialog', () => {
     ]);
   });
 
+  test('with a D-pad or a hardware keyboard every tile takes the focus, and its click chooses it', () => {
+    openDialog();
+    for (let n = 1; n <= 12; n++) expect(tile(n).props.focusable).toBe(true);
+    // Enter or the D-pad's centre on a focused tile: Android clicks the view.
+    const tag = { id: 'tile 7' };
+    fireEvent(tile(7), 'click', { nativeEvent: {}, target: tag, currentTarget: tag });
+    expect(tile(7)).toBeChecked();
+    expect(fields()).toHaveLength(7);
+  });
+
   test.each([
     ['its back arrow', () => fireEvent.press(dialog().getByLabelText('رجوع'))],
     ['the system back', () => fireEvent(screen.getByTestId('player-setup-dialog'), 'requestClose')],
@@ -95,5 +106,79 @@ describe('the player setup dialog', () => {
     fireEvent.press(screen.getByText('اضف لاعب'));
     expect(tile(3)).toBeChecked();
     expect(field(3).props.value).toBe('هند');
+  });
+});
+
+describe('the player setup dialog with the on-screen keyboard up', () => {
+  // A phone's list: 800 high under the app bar; the tiles' panel and its gap above the
+  // fields, then one field of 56 and a gap of 20 a player.
+  const LIST_HEIGHT = 800;
+  const FIELD_HEIGHT = 56;
+  const fieldTop = (i: number) => 96 + (i - 1) * (FIELD_HEIGHT + 20);
+  const KEYBOARD = 300;
+  const MARGIN = 16;
+
+  let scrolledTo: number;
+  let scrollTo: jest.SpyInstance;
+  beforeEach(() => {
+    scrolledTo = 0;
+    scrollTo = jest
+      .spyOn(ScrollView.prototype, 'scrollTo')
+      .mockImplementation((to) => void (scrolledTo = (to as { y: number }).y));
+  });
+  afterEach(() => scrollTo.mockRestore());
+
+  const layout = (testID: string, y: number, height: number) =>
+    fireEvent(screen.getByTestId(testID), 'layout', {
+      nativeEvent: { layout: { x: 0, y, width: 380, height } },
+    });
+  /** As Android reports it: the keyboard's height above the navigation bar. */
+  const keyboard = (height: number) =>
+    act(() => {
+      const event = height > 0 ? 'keyboardDidShow' : 'keyboardDidHide';
+      const endCoordinates = { height, screenX: 0, screenY: 915 - height, width: 412 };
+      DeviceEventEmitter.emit(event, { endCoordinates });
+    });
+  const footRoom = () => {
+    const room = screen.queryByTestId('keyboard-room');
+    return room ? StyleSheet.flatten(room.props.style).height : 0;
+  };
+  /** Whether fields `from` to `to` are in the part of the list the keyboard leaves. */
+  const inView = (from: number, to: number) =>
+    fieldTop(from) >= scrolledTo + MARGIN &&
+    fieldTop(to) + FIELD_HEIGHT <= scrolledTo + LIST_HEIGHT - KEYBOARD - MARGIN;
+
+  function openWithTwelve() {
+    openDialog();
+    fireEvent.press(tile(12));
+    layout('player-setup-list', 56, LIST_HEIGHT);
+    for (let i = 1; i <= 12; i++) layout(`name-field-${i}`, fieldTop(i), FIELD_HEIGHT);
+  }
+
+  test('the field being typed and the next one rise above it, the last ones too', () => {
+    openWithTwelve();
+    fireEvent(field(9), 'focus');
+    expect(scrollTo).not.toHaveBeenCalled();
+    keyboard(KEYBOARD);
+    // The list's foot grows by what the keyboard covers, so that the last fields can rise.
+    expect(footRoom()).toBe(KEYBOARD);
+    expect(inView(9, 10)).toBe(true);
+
+    fireEvent.scroll(screen.getByTestId('player-setup-list'), {
+      nativeEvent: { contentOffset: { x: 0, y: scrolledTo } },
+    });
+    fireEvent(field(12), 'focus');
+    expect(inView(12, 12)).toBe(true);
+
+    keyboard(0);
+    expect(footRoom()).toBe(0);
+  });
+
+  test('a field already above it stays where it is', () => {
+    openWithTwelve();
+    keyboard(KEYBOARD);
+    fireEvent(field(1), 'focus');
+    fireEvent(field(3), 'focus');
+    expect(scrollTo).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,18 @@
-import { Fragment, memo, useCallback, useSyncExternalStore } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Fragment, memo, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { radioKeys } from '@/core/platform/focus';
+import { useKeyboardCover } from '@/core/platform/keyboard';
 import { useReduceMotion } from '@/core/platform/use_reduce_motion';
 import {
   CORNER_RADIUS,
@@ -16,6 +26,7 @@ import {
 } from '@/core/styles/styles_manager';
 import type { AppTheme } from '@/core/styles/theme_manager';
 import { ph } from '@/core/utils/extensions';
+import { offsetToShow, type Span } from '@/core/utils/keyboard_scroll';
 import { CustomPage } from '@/core/widgets/custom_page';
 import { RtlTextField } from '@/core/widgets/rtl_text_field';
 import { TapShield } from '@/core/widgets/tap_shield';
@@ -49,6 +60,10 @@ export const PlayerSetupDialog = memo(function PlayerSetupDialog({
   const { app } = useTheme<AppTheme>();
   const reduceMotion = useReduceMotion();
   const setPlayerCount = useCallback((n: number) => game.setPlayerCount(n), [game]);
+  const { cover, scroll, onLayout, onScroll, onFieldLayout, onFieldFocus } = useFieldAboveKeyboard(
+    playerCount,
+    reduceMotion,
+  );
 
   return (
     <Modal
@@ -65,10 +80,15 @@ export const PlayerSetupDialog = memo(function PlayerSetupDialog({
         bar={<GameAppBar title={SETUP_TITLE} titleStyle={styles.title} onBack={onClose} />}
         padding={BODY_PADDING}
         screen={false}
+        scrollRef={scroll}
         scrollProps={{
           bounces: true,
           alwaysBounceVertical: true,
           keyboardShouldPersistTaps: 'handled',
+          onLayout,
+          onScroll,
+          scrollEventThrottle: 16,
+          testID: 'player-setup-list',
         }}
       >
         <PanelGradient colors={[panelColor, pageColor]} style={styles.countPanel}>
@@ -85,9 +105,8 @@ export const PlayerSetupDialog = memo(function PlayerSetupDialog({
                 role="radio"
                 aria-checked={n === playerCount}
                 onPress={() => game.setPlayerCount(n)}
-                // One Tab stop for the group: the chosen tile; the arrows move the choice.
-                tabIndex={n === playerCount ? 0 : -1}
-                {...radioKeys(n, MAX_PLAYERS, setPlayerCount)}
+                // The web's one Tab stop and arrow keys; Android's focus for each tile.
+                {...radioKeys(n, playerCount, MAX_PLAYERS, setPlayerCount)}
                 style={[styles.tile, n === playerCount && styles.tileFilled]}
               >
                 <Text style={styles.tileNumber} maxFontSizeMultiplier={TILE_TEXT_MAX_SCALE}>
@@ -100,10 +119,17 @@ export const PlayerSetupDialog = memo(function PlayerSetupDialog({
         {ph(20)}
         {COUNTS.slice(0, playerCount).map((player) => (
           <Fragment key={player}>
-            <NameField game={game} index={player - 1} />
+            <View
+              onLayout={(event) => onFieldLayout(player - 1, event)}
+              testID={`name-field-${player}`}
+            >
+              <NameField game={game} index={player - 1} onFocus={onFieldFocus} />
+            </View>
             {ph(20)}
           </Fragment>
         ))}
+        {/* Room to scroll the last fields above the keyboard. */}
+        {cover > 0 && <View style={{ height: cover }} testID="keyboard-room" />}
       </CustomPage>
       {/* The dialog draws above the app's own shield. */}
       <TapShield />
@@ -111,10 +137,60 @@ export const PlayerSetupDialog = memo(function PlayerSetupDialog({
   );
 });
 
-type NameFieldProps = { game: IzazaGame; index: number };
+/**
+ * Keeps the name field being typed, and the one after it, above the on-screen keyboard: the
+ * dialog's window is not resized for it. When the keyboard comes up, or another field takes
+ * the focus while it is up, the list scrolls as little as it must; its foot grows by what
+ * the keyboard covers, so that the last fields can rise above it too.
+ */
+function useFieldAboveKeyboard(playerCount: number, reduceMotion: boolean) {
+  const cover = useKeyboardCover();
+  const scroll = useRef<ScrollView>(null);
+  const port = useRef({ offset: 0, height: 0 });
+  const fields = useRef<Span[]>([]);
+  const focused = useRef<number | null>(null);
+
+  const keep = useCallback(() => {
+    const index = focused.current;
+    const field = index === null ? undefined : fields.current[index];
+    if (index === null || !field || cover === 0) return;
+    const next = index + 1 < playerCount ? fields.current[index + 1] : undefined;
+    const span = { top: field.top, bottom: (next ?? field).bottom };
+    const offset = offsetToShow(span, { ...port.current, covered: cover }, BODY_PADDING);
+    if (offset !== null) scroll.current?.scrollTo({ y: offset, animated: !reduceMotion });
+  }, [cover, playerCount, reduceMotion]);
+
+  const latestKeep = useRef(keep);
+  useEffect(() => {
+    latestKeep.current = keep;
+  });
+  // The keyboard came up (or changed height) with a field focused: the list has grown by
+  // then, so that it can scroll as far as it must. A tile tapped meanwhile moves nothing.
+  useEffect(() => latestKeep.current(), [cover]);
+
+  const onLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => {
+    port.current.height = nativeEvent.layout.height;
+  }, []);
+  const onScroll = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    port.current.offset = nativeEvent.contentOffset.y;
+  }, []);
+  const onFieldLayout = useCallback(
+    (index: number, { nativeEvent: { layout } }: LayoutChangeEvent) => {
+      fields.current[index] = { top: layout.y, bottom: layout.y + layout.height };
+    },
+    [],
+  );
+  const onFieldFocus = useCallback((index: number) => {
+    focused.current = index;
+    latestKeep.current();
+  }, []);
+  return { cover, scroll, onLayout, onScroll, onFieldLayout, onFieldFocus };
+}
+
+type NameFieldProps = { game: IzazaGame; index: number; onFocus: (index: number) => void };
 
 /** The name field of one player: a keystroke stores the whole text and redraws this field only. */
-const NameField = memo(function NameField({ game, index }: NameFieldProps) {
+const NameField = memo(function NameField({ game, index, onFocus }: NameFieldProps) {
   const name = useSyncExternalStore(game.subscribe, () => game.getSnapshot().playerNames[index]);
   const label = ' اللاعب ' + (index + 1);
   return (
@@ -123,6 +199,7 @@ const NameField = memo(function NameField({ game, index }: NameFieldProps) {
       accessibilityLabel={label}
       value={name}
       onChangeText={(text) => game.setPlayerName(index, text)}
+      onFocus={() => onFocus(index)}
       icon="person"
     />
   );
