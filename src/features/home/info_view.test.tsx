@@ -7,7 +7,7 @@ import { startAds } from '@/core/platform/ad_start';
 import { share } from '@/core/platform/share';
 import { indigo, slate, white } from '@/core/styles/styles_manager';
 import { MaterialIcons } from '@/core/widgets/icons';
-import { renderApp } from '@/test-utils';
+import { afterTheFrame, renderApp } from '@/test-utils';
 
 import { aboutLinks, contactRow } from './about';
 import { EXPAND_MS } from './widgets/game_benefits';
@@ -203,7 +203,8 @@ describe('the privacy options button', () => {
     );
     AdsConsent.getConsentInfo.mockImplementation(() => Promise.resolve(consent('UNKNOWN')));
     startAds();
-    await settle();
+    // The consent step starts once a frame is drawn.
+    await afterTheFrame();
     openAbout();
   }
 

@@ -6,7 +6,7 @@ import * as sdk from 'react-native-google-mobile-ads';
 import { settings } from '@/config';
 import { dare, truth } from '@/core/data/questions';
 import { startAds } from '@/core/platform/ad_start';
-import { afterPressHold, renderStack, systemBack } from '@/test-utils';
+import { afterPressHold, afterTheFrame, renderStack, systemBack } from '@/test-utils';
 
 import * as kinds from './question_draw';
 import { QuestionView } from './question_view';
@@ -44,10 +44,11 @@ function openQuestion(questionKind: number) {
   fireEvent.press(screen.getByText(`kind ${questionKind}`));
 }
 
-// The consent step has let ads be requested (the stand-in's answer: no consent needed).
+// The consent step has let ads be requested (the stand-in's answer: no consent needed). It
+// starts once a frame is drawn.
 beforeAll(async () => {
   startAds();
-  await act(async () => {});
+  await afterTheFrame();
 });
 
 beforeEach(() => {
