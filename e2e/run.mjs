@@ -20,6 +20,7 @@ const SOURCES = [
   'metro.config.js',
   'package-lock.json',
   'scripts/build-service-worker.mjs',
+  'scripts/service-worker',
   'scripts/preload-app-font.mjs',
 ];
 

@@ -3,49 +3,95 @@
 // (app-paths.json) with its index.html, and drops what older builds left in the cache. Any
 // other path of the origin (an API, a blog beside the game) goes to the host. Run by `npm run build:web` after the export.
 //
+// The copy keeps only this build's files: each answer must have its file's type
+// (service-worker/answer.mjs), every file but index.html is fetched with its `integrity` (its
+// bytes as built; an answer with other bytes fails), and index.html must name this build's
+// entry chunk. A host that answers with something else, or with the next build in the middle
+// of a deploy, fails the install: the page tries it again a few times, and the next visit too.
+//
 // A new build is installed in the background at the next visit and waits: it takes over only
 // once no page of the build before it is open, so a page never mixes files of two builds. A
 // worker controls only the pages it served itself (no claim of the pages already open): the
 // page of a first visit, fetched before the worker, may be of another build than the worker,
 // if a new one was deployed in between.
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { createHash } from 'node:crypto';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { generateSW } from 'workbox-build';
+import { getManifest } from 'workbox-build';
+// The bundler generateSW itself uses: Workbox's runtime with our worker on top.
+import { bundle } from 'workbox-build/build/lib/bundle.js';
+
+import { TYPES } from './service-worker/answer.mjs';
 
 export const SERVICE_WORKER = 'service-worker.js';
+const WORKER_SOURCE = fileURLToPath(new URL('./service-worker/worker.mjs', import.meta.url));
 
 // Metro names the JS chunks and the assets after a hash of their content: such a name
 // changes whenever the file does, so the name alone is its revision.
 const NAMED_BY_CONTENT = /(-|\.)[0-9a-f]{32}\.\w+$/;
 
-/** The app's own paths, as the service worker matches a navigation's path and query. */
-export const APP_PATHS = JSON.parse(
+const APP_PATH_SOURCES = JSON.parse(
   readFileSync(new URL('./app-paths.json', import.meta.url), 'utf8'),
-).paths.map((source) => new RegExp(source));
+).paths;
+
+/** The app's own paths, as the service worker matches a navigation's path and query. */
+export const APP_PATHS = APP_PATH_SOURCES.map((source) => new RegExp(source));
+
+/** The script index.html runs first: the entry chunk, whatever the bundler names it. */
+export function entryOf(page) {
+  const entry = /<script\b[^>]*\bsrc="([^"]+)"/.exec(page)?.[1];
+  if (!entry) throw new Error('service worker: index.html runs no script of the export');
+  return entry;
+}
+
+/** Each file but index.html (whose host may add to it) is checked byte for byte. */
+const withIntegrity = (root) => (manifest) => ({
+  manifest: manifest.map((file) => {
+    const extension = /\.(\w+)$/.exec(file.url)?.[1];
+    if (!TYPES[extension]) {
+      throw new Error(`service worker: no content type known for ${file.url} (answer.mjs)`);
+    }
+    if (file.url === 'index.html') return file;
+    const digest = createHash('sha384').update(readFileSync(join(root, file.url)));
+    return { ...file, integrity: `sha384-${digest.digest('base64')}` };
+  }),
+  warnings: [],
+});
 
 /** Generates the service worker for the export in `dir`; resolves to what it precaches. */
 export async function buildServiceWorker(dir) {
   const root = resolve(dir);
-  const { count, size, warnings } = await generateSW({
+  const { manifestEntries, count, size, warnings } = await getManifest({
     globDirectory: root,
     globPatterns: ['**/*'],
     globIgnores: [SERVICE_WORKER],
-    swDest: resolve(root, SERVICE_WORKER),
     dontCacheBustURLsMatching: NAMED_BY_CONTENT,
     // The biggest chunk is well under this; a file above it must not silently stay online-only.
     maximumFileSizeToCacheInBytes: 10 * 1024 * 1024,
-    navigateFallback: '/index.html',
-    navigateFallbackAllowlist: APP_PATHS,
-    cleanupOutdatedCaches: true,
-    clientsClaim: false,
-    skipWaiting: false,
-    inlineWorkboxRuntime: true,
-    sourcemap: false,
-    mode: 'production',
+    manifestTransforms: [withIntegrity(root)],
   });
   if (warnings.length > 0) throw new Error(`service worker: ${warnings.join('; ')}`);
+  const build = {
+    files: manifestEntries.map(({ size: _size, ...file }) => file),
+    entry: entryOf(readFileSync(join(root, 'index.html'), 'utf8')),
+    appPaths: APP_PATH_SOURCES,
+  };
+  const swDest = join(root, SERVICE_WORKER);
+  const [worker, ...others] = await bundle({
+    babelPresetEnvTargets: ['chrome >= 56'],
+    inlineWorkboxRuntime: true,
+    mode: 'production',
+    sourcemap: false,
+    swDest,
+    unbundledCode: `import { startWorker } from ${JSON.stringify(WORKER_SOURCE)};
+startWorker(${JSON.stringify(build)});\n`,
+  });
+  if (others.length > 0 || worker.name !== swDest) {
+    throw new Error('service worker: the bundle is not one file');
+  }
+  writeFileSync(swDest, worker.contents);
   return { count, size };
 }
 
