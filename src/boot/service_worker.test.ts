@@ -1,4 +1,4 @@
-import { registerServiceWorker } from './service_worker.web';
+import { INSTALL_TRIES, registerServiceWorker } from './service_worker.web';
 
 type Page = {
   readyState: DocumentReadyState;
@@ -6,6 +6,8 @@ type Page = {
   /** A frame that forbids service workers throws as soon as they are asked for. */
   forbidden?: boolean;
   onLoad?: () => void;
+  /** What the worker tells the page. */
+  onMessage?: (event: { data: unknown }) => void;
 };
 
 /** A browser page as far as the registration sees it. */
@@ -19,7 +21,10 @@ function stubPage({ readyState, register, forbidden }: Page): Page {
       },
     });
   } else if (register) {
-    Object.assign(navigator, { serviceWorker: { register } });
+    const addEventListener = (type: string, listener: Page['onMessage']) => {
+      if (type === 'message') page.onMessage = listener;
+    };
+    Object.assign(navigator, { serviceWorker: { register, addEventListener } });
   }
   Object.assign(globalThis, {
     document: { readyState },
@@ -109,14 +114,17 @@ describe('registerServiceWorker', () => {
     expect(unhandled).not.toHaveBeenCalled();
   });
 
+  /** A page whose installs end in `outcomes`, one a try ('redundant' for each after). */
+  const installing = (outcomes: string[]) =>
+    stubPage({
+      readyState: 'complete',
+      register: jest.fn(() => Promise.resolve(installingWorker(outcomes.shift() ?? 'redundant'))),
+    });
+
   test('an install that fails is tried again in the same visit until the copy is made', async () => {
     production();
     // The first install fails (a file of the export did not come), the second completes.
-    const outcomes = ['redundant', 'installed'];
-    const page = stubPage({
-      readyState: 'complete',
-      register: jest.fn(() => Promise.resolve(installingWorker(outcomes.shift()!))),
-    });
+    const page = installing(['redundant', 'installed']);
     registerServiceWorker();
     await jest.advanceTimersByTimeAsync(500);
     expect(page.register).toHaveBeenCalledTimes(1);
@@ -126,6 +134,37 @@ describe('registerServiceWorker', () => {
     // Installed: no more tries.
     await jest.advanceTimersByTimeAsync(60_000);
     expect(page.register).toHaveBeenCalledTimes(2);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
+  test('an install that always fails: a few tries, waiting longer each time, then none', async () => {
+    production();
+    const page = installing([]);
+    registerServiceWorker();
+    const triesBy = async (ms: number) => {
+      await jest.advanceTimersByTimeAsync(ms);
+      return page.register!.mock.calls.length;
+    };
+    expect([
+      await triesBy(500),
+      await triesBy(1000),
+      await triesBy(2000),
+      await triesBy(4000),
+    ]).toEqual([1, 2, 3, 4]);
+    expect(await triesBy(10 * 60_000)).toBe(INSTALL_TRIES);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
+  test('the storage full: no try after the one that found it', async () => {
+    production();
+    const page = installing([]);
+    registerServiceWorker();
+    // The worker says so before its install fails.
+    page.onMessage?.({ data: { type: 'some-other-note' } });
+    page.onMessage?.({ data: { type: 'korvessa-storage-full' } });
+    await jest.advanceTimersByTimeAsync(10 * 60_000);
+    expect(page.register).toHaveBeenCalledTimes(1);
     expect(unhandled).not.toHaveBeenCalled();
   });
 

@@ -8,17 +8,20 @@ export function retryDelay(failures: number): number {
 
 /**
  * Runs `attempt` until it succeeds, waiting `retryDelay` between failures. Resolves true
- * once it has succeeded, or false as soon as `signal` aborts; it never rejects.
+ * once it has succeeded, or false as soon as `signal` aborts or `tries` attempts have
+ * failed; it never rejects.
  */
 export function retryUntilDone(
   attempt: () => Promise<unknown>,
   signal?: AbortSignal,
+  tries = Infinity,
 ): Promise<boolean> {
   return new Promise((done) => {
     let failures = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const stop = () => {
       clearTimeout(timer);
+      signal?.removeEventListener('abort', stop);
       done(false);
     };
     const run = () => {
@@ -37,6 +40,7 @@ export function retryUntilDone(
         () => {
           if (signal?.aborted) return stop();
           failures += 1;
+          if (failures >= tries) return stop();
           timer = setTimeout(run, retryDelay(failures));
         },
       );
