@@ -4,7 +4,7 @@ const MINE = '/_expo/static/js/web/index-aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa.js';
 const NEXT = '/_expo/static/js/web/index-bbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbb.js';
 const pageNaming = (entry: string) => `<!doctype html><script src="${entry}" defer></script>`;
 
-type Host = { answer: () => Promise<string>; reloadedFor?: string };
+type Host = { answer: () => Promise<string>; reloadedFor?: string; pressed?: boolean };
 
 /** A page of the build whose entry is MINE, on a host that answers index.html with `answer`. */
 function stubPage({ answer, reloadedFor }: Host) {
@@ -35,6 +35,16 @@ describe('reloadForNewBuild', () => {
       { answer: async () => pageNaming(NEXT), reloadedFor: NEXT },
       false,
     ],
+    [
+      'the tab left that build for this one (two builds served by turns)',
+      { answer: async () => pageNaming(NEXT), reloadedFor: `${NEXT} ${MINE}` },
+      false,
+    ],
+    [
+      'the same, after a press of "try again" (the deploy is over)',
+      { answer: async () => pageNaming(NEXT), reloadedFor: `${NEXT} ${MINE}`, pressed: true },
+      true,
+    ],
     ['the host answers with something else', { answer: async () => 'Sign in to the Wi-Fi' }, false],
     [
       'the host cannot be reached',
@@ -43,8 +53,10 @@ describe('reloadForNewBuild', () => {
     ],
   ])('%s: reloads %p', async (_name, host: Host, reloads) => {
     const { reload, stored } = stubPage(host);
-    await expect(reloadForNewBuild()).resolves.toBe(reloads);
+    await expect(reloadForNewBuild(host.pressed)).resolves.toBe(reloads);
     expect(reload).toHaveBeenCalledTimes(reloads ? 1 : 0);
-    if (reloads) expect(stored.get('korvessa-reloaded-for')).toBe(NEXT);
+    // Neither build is reloaded for again in this tab.
+    if (reloads)
+      expect(stored.get('korvessa-reloaded-for')).toMatch(new RegExp(`${MINE} ${NEXT}$`));
   });
 });
