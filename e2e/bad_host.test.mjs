@@ -1,13 +1,14 @@
 // A host that gives one bad answer, as real networks and deploys do: a file that fails, comes
 // slowly, comes back as a page of HTML, or has gone with a new build. Each case is a rule
 // (which file, which fault, which visit) served by this journey's own server. The way in
-// survives any one of them: a sign while the entry chunk is slow, the app's message and a
-// button that asks again when a chunk fails, the new build (once) when the host has one,
-// and the offline copy made all the same. Nothing goes unhandled or into the console.
+// survives any one of them: a sign while the entry chunk is slow, a chunk that fails asked
+// once more by itself, then the app's message and a button that asks again, the new build
+// (once) when the host has one, and an offline copy of this build's own files only, made all
+// the same. Nothing goes unhandled or into the console.
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { extname, join, relative } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import {
@@ -17,10 +18,12 @@ import {
   openPhone,
   serveExport,
   shot,
+  TYPES,
   waitForHome,
   watch,
 } from './harness.mjs';
 import { DIST, nextBuild } from './next_build.mjs';
+import { seeded } from './seeded_random.cjs';
 
 const FAILED = 'مقدرناش نحمّل اللعبة';
 const TRY_AGAIN = 'حاول تاني';
@@ -50,20 +53,32 @@ async function makeNextBuild() {
 /**
  * A server of the export that breaks the way `rules` say. A rule `{ file, fault, visit }`
  * acts on the first request for a path matching `file` during the page load numbered `visit`
- * (1 by default; `times` for more than one). Faults: a status (503, 404); 'html', a page of
- * HTML with status 200; 'slow', the file held `ms`; 'deploy', the next build put on the host
- * (with `status`, that answer for the old file; else the host's fallback page).
+ * (1 by default; `times` for more than one), by the page or, with `by: 'worker'`, by the
+ * service worker only. Faults: a status (503, 404); 'html', a page of HTML with status 200;
+ * 'slow', the file held `ms`; 'deploy', the next build put on the host (with `status`, that
+ * answer for the old file; else the host's fallback page). `rolling` (a seed) answers each
+ * request from the old or the next build at random, as a host half-way through a deploy,
+ * until `settle()` leaves the next build on it.
  */
-async function hostWith(rules) {
+async function hostWith(rules, { rolling } = {}) {
+  const pick = rolling === undefined ? null : seeded(rolling);
+  let settled = false;
   const left = rules.map((rule) => ({ visit: 1, times: 1, ...rule }));
   let visit = 0;
   const byPage = [];
+  const byWorkerPaths = [];
   const server = await serveExport(DIST, {
     intercept: async (path, res) => {
       if (res.req.headers['sec-fetch-mode'] === 'navigate') visit += 1;
+      if (pick && !settled) server.setRoot(pick() < 0.5 ? DIST : next.dir);
       // What the page asks for itself, not the service worker's copies.
-      if (res.req.headers['sec-fetch-dest'] !== 'empty') byPage.push(path);
-      const rule = left.find((r) => r.times > 0 && r.visit === visit && r.file.test(path));
+      const byWorker = res.req.headers['sec-fetch-dest'] === 'empty';
+      if (!byWorker) byPage.push(path);
+      else byWorkerPaths.push(path);
+      const rule = left.find(
+        (r) =>
+          r.times > 0 && r.visit === visit && r.file.test(path) && (r.by !== 'worker' || byWorker),
+      );
       if (!rule) return false;
       rule.times -= 1;
       const answer = (status, body = '', type = 'text/plain') => {
@@ -88,8 +103,14 @@ async function hostWith(rules) {
   return {
     ...server,
     visits: () => visit,
+    settle: () => {
+      settled = true;
+      server.setRoot(next.dir);
+    },
     /** How often the page itself asked for a path matching `pattern`. */
     asked: (pattern) => byPage.filter((p) => pattern.test(p)).length,
+    /** How often the service worker asked for a path matching `pattern`. */
+    copied: (pattern) => byWorkerPaths.filter((p) => pattern.test(p)).length,
   };
 }
 
@@ -157,28 +178,44 @@ test('an entry chunk held 2.5 s: a quiet sign after a second, then the splash', 
   await assertClean(page, errors);
 });
 
-// Each chunk, failing once in each way: the message (at once for the entry, after the splash
-// for the navigator), and its button asks the host again and reaches the game.
-for (const [name, file, fault] of [
+// Each chunk, failing in each way: once, it is asked again by itself and the game comes with
+// no message; twice, the message (at once for the entry, after the splash for the navigator),
+// and its button asks the host again and reaches the game.
+const CHUNK_FAULTS = [
   ['the entry chunk, a 503', ENTRY, 503],
   ['the entry chunk, a page of HTML', ENTRY, 'html'],
   ['the navigator chunk, a 503', NAVIGATOR, 503],
   ['the navigator chunk, a page of HTML', NAVIGATOR, 'html'],
-]) {
-  test(`${name} once: the message, and its button asks again and reaches the game`, async (t) => {
+];
+for (const [name, file, fault] of CHUNK_FAULTS) {
+  test(`${name} once: asked again by itself, the game with no message`, async (t) => {
     const server = await hostWith([{ file, fault }]);
     const { page, errors, context } = await open(server);
     t.after(async () => {
       await context.close();
       await server.close();
     });
+    await waitForHome(page);
+    assert.equal((await seen(page)).message, undefined, 'no message was shown');
+    assert.equal(server.asked(file), 2, 'the chunk was asked for again');
+    assert.equal(server.visits(), 1, 'the page was not reloaded');
+    await assertClean(page, errors);
+  });
+
+  test(`${name} twice: the message, and its button asks again and reaches the game`, async (t) => {
+    const server = await hostWith([{ file, fault, times: 2 }]);
+    const { page, errors, context } = await open(server);
+    t.after(async () => {
+      await context.close();
+      await server.close();
+    });
     const message = page.getByRole('heading', { name: FAILED });
-    await message.waitFor({ timeout: 6000 });
+    await message.waitFor({ timeout: 8000 });
     assert.equal(await page.getByRole('main').count(), 1, 'the message stands in a main region');
     await shot(page, `bad-host-${file === ENTRY ? 'entry' : 'navigator'}-${fault}`);
     await page.getByRole('button', { name: TRY_AGAIN }).tap();
     await waitForHome(page);
-    assert.equal(server.asked(file), 2, 'the chunk was asked for again');
+    assert.equal(server.asked(file), 3, 'the chunk was asked for again');
     assert.equal(server.visits(), 1, 'the page was not reloaded');
     await page.getByText('ابدأ اللعب', { exact: true }).tap();
     await page.getByText('صراحة', { exact: true }).waitFor();
@@ -223,7 +260,7 @@ test('a deploy whose own chunk fails too: one reload, then the message; never a 
     await context.close();
     await server.close();
   });
-  await page.getByRole('heading', { name: FAILED }).waitFor({ timeout: 8000 });
+  await page.getByRole('heading', { name: FAILED }).waitFor({ timeout: 12_000 });
   await page.getByRole('button', { name: TRY_AGAIN }).tap();
   await page.getByRole('button', { name: TRY_AGAIN }).waitFor();
   assert.equal(server.visits(), 2, 'reloaded once, and only once');
@@ -275,4 +312,237 @@ test('one file of the offline copy failing once: the copy is made in the same vi
   await page.getByRole('button', { name: 'صراحة', exact: true }).click();
   await page.getByText('السؤال هو :', { exact: true }).last().waitFor();
   assert.deepEqual(appErrors(errors), []);
+});
+
+/** The export's file whose path matches `pattern`, as the host serves it. */
+function fileOf(pattern) {
+  const walk = (dir) =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+      e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)],
+    );
+  const file = walk(DIST).find((f) => pattern.test(f));
+  assert.ok(file, `the export has a file matching ${pattern}`);
+  return `/${relative(DIST, file)}`;
+}
+
+let profiles = 0;
+
+/**
+ * A first visit in a browser that keeps its service workers, up to home. `quota` (bytes)
+ * gives the site that much storage and no more; `init` runs in each page before its scripts.
+ */
+async function firstVisit(t, server, { quota, init } = {}) {
+  const context = await launchProfile(join(temp, `profile-${(profiles += 1)}`));
+  t.after(async () => {
+    await context.close();
+    await server.close();
+  });
+  await context.addInitScript(recordFirstSight);
+  if (init) await context.addInitScript(init);
+  const page = context.pages()[0] ?? (await context.newPage());
+  const { errors } = watch(page);
+  if (quota) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Storage.overrideQuotaForOrigin', {
+      origin: new URL(server.url).origin,
+      quotaSize: quota,
+    });
+  }
+  await page.goto(server.url);
+  await waitForHome(page);
+  return { context, page, errors };
+}
+
+/** Resolves once the page's registration has an active worker: the offline copy is made. */
+const copyMade = (page) =>
+  page.waitForFunction(
+    async () => (await navigator.serviceWorker.getRegistration())?.active?.state === 'activated',
+    null,
+    { timeout: 20_000 },
+  );
+
+/** A later visit with the network gone: only the offline copy answers. */
+async function offlineVisit(context, page) {
+  await context.setOffline(true);
+  await page.reload();
+  await waitForHome(page);
+}
+
+/** What the page gets for `path` (from the offline copy, once the worker runs it). */
+const served = (page, path) =>
+  page.evaluate(async (path) => {
+    const answer = await fetch(path);
+    return {
+      type: answer.headers.get('content-type'),
+      size: (await answer.arrayBuffer()).byteLength,
+    };
+  }, path);
+
+// The worker's own downloads, answered once with a page of HTML and status 200 (a portal, a
+// catch-all rewrite): that answer is not kept; the install fails and is tried again, and the
+// copy a later visit runs is the file itself.
+for (const [name, pattern] of [
+  ["the bottle's picture", /\/izaza\.[0-9a-f]{32}\.webp$/],
+  ['the brand icon font', /\/FontAwesome5_Brands\.[0-9a-f]{32}\.ttf$/],
+  ['index.html', /\/index\.html$/],
+]) {
+  test(`the worker given a page of HTML for ${name}: not kept; a later visit offline has the file`, async (t) => {
+    const path = fileOf(pattern);
+    const exact = new RegExp(`^${path.replaceAll('.', '\\.')}$`);
+    const server = await hostWith([{ file: exact, fault: 'html', by: 'worker' }]);
+    const { context, page, errors } = await firstVisit(t, server);
+    await copyMade(page);
+    assert.ok(server.copied(exact) >= 2, 'the worker asked for it again');
+    await offlineVisit(context, page);
+    assert.deepEqual(await served(page, path), {
+      type: TYPES[extname(path)],
+      size: statSync(join(DIST, path)).size,
+    });
+    await assertClean(page, errors);
+  });
+}
+
+test('a deploy while the worker makes its copy: nothing of two builds; the next try copies the new one, which plays offline', async (t) => {
+  // The worker asks for index.html after the chunks: by then the host has the next build.
+  const server = await hostWith([{ file: /^\/index\.html$/, fault: 'deploy', by: 'worker' }]);
+  const { context, page, errors } = await firstVisit(t, server);
+  await copyMade(page);
+  await offlineVisit(context, page);
+  const scripts = await page.evaluate(() => [...document.scripts].map((s) => s.src));
+  assert.ok(
+    scripts.some((src) => src.endsWith(next.entry)),
+    'the copy is the new build',
+  );
+  await page.getByText('ابدأ اللعب', { exact: true }).tap();
+  await page.getByText('صراحة', { exact: true }).waitFor();
+  await assertClean(page, errors);
+});
+
+/** Notes what the service worker tells the page. */
+function noteWorkerMessages() {
+  window.__notes = [];
+  navigator.serviceWorker.addEventListener('message', (e) => window.__notes.push(e.data?.type));
+}
+
+test('the storage full: the worker says so, no install follows in the visit, the game goes on online', async (t) => {
+  const server = await hostWith([]);
+  const { page, errors } = await firstVisit(t, server, {
+    quota: 20 * 1024,
+    init: noteWorkerMessages,
+  });
+  await page.waitForFunction(() => window.__notes.includes('korvessa-storage-full'), null, {
+    timeout: 15_000,
+  });
+  // A round online; a try after the one that found the storage full would have come at 1 s.
+  await page.getByText('ابدأ اللعب', { exact: true }).tap();
+  await page.getByRole('button', { name: 'صراحة', exact: true }).tap();
+  await page.getByText('السؤال هو :', { exact: true }).last().waitFor();
+  await page.getByText('جرب سؤال تاني', { exact: true }).last().tap();
+  await page.getByText('السؤال هو :', { exact: true }).last().waitFor();
+  assert.equal(server.requests.filter((p) => p === '/service-worker.js').length, 1, 'one install');
+  assert.equal(
+    await page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.active),
+    false,
+  );
+  await assertClean(page, errors);
+});
+
+// Half-way through a deploy, each request answered by the old or the new build at random:
+// the page ends in a game that works, or in the message, whose button reaches a game once
+// the deploy is over; it reloads by itself once at most.
+test('a rolling deploy under first visits: the game, or a retry that reaches it', async (t) => {
+  for (const seed of [1, 2, 3, 4, 5, 6]) {
+    await t.test(`seed ${seed}`, async (t) => {
+      const server = await hostWith([], { rolling: seed });
+      const { page, errors, context } = await open(server);
+      t.after(async () => {
+        await context.close();
+        await server.close();
+      });
+      const home = page.getByText('ابدأ اللعب', { exact: true });
+      const message = page.getByRole('heading', { name: FAILED });
+      await home.or(message).waitFor({ timeout: 20_000 });
+      assert.ok(server.visits() <= 2, `${server.visits() - 1} reloads by itself`);
+      if (await message.isVisible()) {
+        server.settle();
+        await page.getByRole('button', { name: TRY_AGAIN }).tap();
+        await waitForHome(page);
+      }
+      await home.tap();
+      await page.getByText('صراحة', { exact: true }).waitFor();
+      await assertClean(page, errors);
+    });
+  }
+});
+
+// The loader knows the entry as the script the page runs, whatever its name: under the name
+// of the development server's bundle it still signs a slow entry, and never draws over the
+// app once the app has drawn, reload included.
+const DEV_ENTRY = '/index.ts.bundle?platform=web&dev=true&hot=false';
+
+/** The export, with its entry chunk under the development server's name. */
+async function hostWithDevName({ ms = 0 } = {}) {
+  const page = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const entry = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js/.exec(page)[0];
+  const renamed = page.replace(entry, DEV_ENTRY.replaceAll('&', '&amp;'));
+  const code = readFileSync(join(DIST, entry));
+  return serveExport(DIST, {
+    intercept: async (path, res) => {
+      const send = (type, body) => {
+        res.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
+        res.end(body);
+        return true;
+      };
+      if (path === '/' || path === '/index.html') return send(TYPES['.html'], renamed);
+      if (path !== '/index.ts.bundle') return false;
+      await new Promise((ok) => setTimeout(ok, ms));
+      return send(TYPES['.js'], code);
+    },
+  });
+}
+
+test('an entry by the development server’s name: home, reload after reload, and nothing of the loader over it', async (t) => {
+  const server = await hostWithDevName();
+  const { page, errors, context } = await open(server);
+  t.after(async () => {
+    await context.close();
+    await server.close();
+  });
+  for (let load = 0; load < 3; load += 1) {
+    if (load > 0) await page.reload({ waitUntil: 'commit' });
+    await waitForHome(page);
+    // Past the loader's one-second look at the entry.
+    await page.waitForFunction(() => performance.now() > 1500);
+    const { sign, message } = await seen(page);
+    assert.deepEqual({ sign, message }, { sign: undefined, message: undefined });
+    assert.equal(await page.locator('.before-app').count(), 0, 'no loader over the app');
+  }
+  await assertClean(page, errors);
+});
+
+test('an entry by the development server’s name held 2.5 s: the sign, then the splash', async (t) => {
+  const server = await hostWithDevName({ ms: 2500 });
+  const { page, errors, context } = await open(server);
+  t.after(async () => {
+    await context.close();
+    await server.close();
+  });
+  await page.getByRole('status', { name: 'بيحمّل' }).waitFor();
+  await waitForHome(page);
+  assert.ok((await seen(page)).sign >= 1000);
+  await assertClean(page, errors);
+});
+
+// The loaders know a page of another build (a deploy) by its entry chunk's name: an upgrade
+// of the bundler that names it otherwise must show here, not as deploys missed.
+test('the loaders know a build by its entry chunk as the export names it', () => {
+  const entry = /<script\b[^>]*\bsrc="([^"]+)"/.exec(
+    readFileSync(join(DIST, 'index.html'), 'utf8'),
+  )[1];
+  for (const file of ['public/index.html', 'src/boot/chunk_loader.web.ts']) {
+    const source = readFileSync(join(import.meta.dirname, '..', file), 'utf8');
+    const literal = /\bENTRY = (\/.+\/);/.exec(source)?.[1];
+    assert.ok(literal, `${file} names the entry's pattern`);
+    assert.match(entry, new Function(`return ${literal}`)(), `${file} knows ${entry}`);
+  }
 });
