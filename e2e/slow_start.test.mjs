@@ -25,15 +25,18 @@ after(() => browser?.close());
 
 const isChunk = (path) => /\/navigation-[0-9a-f]+\.js$/.test(path);
 
-/** A server whose first answer for the navigator's chunk is held `delayMs`, or fails. */
-async function serverThat({ delayMs = 0, fail = false }) {
+/**
+ * A server whose first answer for the navigator's chunk is held `delayMs`, or whose first
+ * `fails` answers fail.
+ */
+async function serverThat({ delayMs = 0, fails = 0 }) {
   const asked = [];
   const server = await serveExport(undefined, {
     intercept: async (path, res) => {
       if (!isChunk(path)) return false;
       asked.push(Date.now());
-      if (asked.length > 1) return false;
-      if (fail) {
+      if (asked.length > Math.max(fails, 1)) return false;
+      if (fails > 0) {
         res.writeHead(503, { 'content-type': 'text/plain' });
         res.end('unavailable');
         return true;
@@ -98,8 +101,9 @@ test('a chunk held 4 s: the splash stays with a loading sign, then home, the onl
   }
 });
 
-test('a chunk that fails once: a message at 2 s, and its button reaches home and the game', async () => {
-  const server = await serverThat({ fail: true });
+// Once is asked again by itself (e2e/bad_host.test.mjs); twice shows the message.
+test('a chunk that fails twice: a message at 2 s, and its button reaches home and the game', async () => {
+  const server = await serverThat({ fails: 2 });
   const { page, errors, context } = await openApp(server.url);
   try {
     const started = Date.now();
@@ -109,7 +113,7 @@ test('a chunk that fails once: a message at 2 s, and its button reaches home and
     await shot(page, 'load-failed');
     await page.getByRole('button', { name: TRY_AGAIN }).tap();
     await waitForHome(page);
-    assert.equal(server.asked.length, 2, 'the chunk was not asked for again');
+    assert.equal(server.asked.length, 3, 'the chunk was not asked for again');
     await page.getByText('ابدأ اللعب', { exact: true }).tap();
     await page.getByText('صراحة', { exact: true }).waitFor({ timeout: 5000 });
     assert.deepEqual(await page.evaluate(() => window.__unhandled), []);
