@@ -73,6 +73,18 @@ const longNames = (n) =>
 const overlap = (a, b) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
+/** The part of the strip that is shown: its list, as far as the strip's own scrolling shows it. */
+function shownStrip(page) {
+  return page.getByRole('list').evaluate((list) => {
+    let strip = list.parentElement;
+    while (strip && getComputedStyle(strip).overflowY === 'visible') strip = strip.parentElement;
+    const l = list.getBoundingClientRect();
+    const s = strip.getBoundingClientRect();
+    const top = Math.max(l.top, s.top);
+    return { x: l.left, y: top, width: l.width, height: Math.min(l.bottom, s.bottom) - top };
+  });
+}
+
 /**
  * The bottle screen holds: every control reached and hit at its centre, the bottle a finger's
  * size and never over the strip or the buttons, whatever the screen was scrolled to.
@@ -93,13 +105,106 @@ async function tableHolds(page, players) {
   assert.ok(Math.min(width, height) >= 60, `the bottle is a finger's size (${width} × ${height})`);
   // However it points, its box stays in the table: between the strip and the buttons.
   const turned = await bottle.boundingBox();
-  for (const [other, what] of [
-    [page.getByRole('list'), 'the strip'],
+  for (const [box, what] of [
+    [await shownStrip(page), 'the strip'],
+    [await button(page, 'صراحة').boundingBox(), 'صراحة'],
+    [await button(page, 'جرآءءة').boundingBox(), 'جرآءءة'],
+  ]) {
+    assert.ok(!overlap(turned, box), `the bottle is clear of ${what}`);
+  }
+}
+
+/**
+ * Whose turn it is, the bottle and both choices are in the window together, the page not
+ * scrolled: the marked entry whole inside the strip (which may scroll within itself).
+ */
+async function allAtOnce(page) {
+  const { width, height } = page.viewportSize();
+  const body = await page
+    .getByRole('main')
+    .filter({ visible: true })
+    .evaluate((main) => {
+      const scroller = main.firstElementChild;
+      return {
+        scrollTop: scroller.scrollTop,
+        overflow: scroller.scrollHeight - scroller.clientHeight,
+      };
+    });
+  assert.deepEqual(body, { scrollTop: 0, overflow: 0 }, 'the page needs no scrolling');
+  const marked = page.locator('[role="listitem"][aria-current="true"]');
+  const inStrip = await marked.evaluate((entry) => {
+    let strip = entry.parentElement;
+    while (strip && getComputedStyle(strip).overflowY === 'visible') strip = strip.parentElement;
+    const e = entry.getBoundingClientRect();
+    const s = strip.getBoundingClientRect();
+    return e.top >= s.top - 0.5 && e.bottom <= s.bottom + 0.5;
+  });
+  assert.ok(inStrip, 'the marked entry is whole in the strip');
+  for (const [locator, what] of [
+    [marked, 'the marked entry'],
+    [page.getByLabel('لف القزازة'), 'the bottle'],
     [button(page, 'صراحة'), 'صراحة'],
     [button(page, 'جرآءءة'), 'جرآءءة'],
   ]) {
-    assert.ok(!overlap(turned, await other.boundingBox()), `the bottle is clear of ${what}`);
+    const box = await locator.boundingBox();
+    assert.ok(
+      box.x >= -0.5 &&
+        box.y >= -0.5 &&
+        box.x + box.width <= width + 0.5 &&
+        box.y + box.height <= height + 0.5,
+      `${what} is in the window (${JSON.stringify(box)})`,
+    );
   }
+}
+
+/** Truth, then back to the table: the turn passes to the next player. */
+async function passTurn(page) {
+  await reach(page, button(page, 'صراحة'), 'صراحة', { tap: true });
+  await exact(page, 'اللي بعدووو').waitFor();
+  await reach(page, button(page, 'اللي بعدووو'), 'اللي بعدووو', { tap: true });
+  await exact(page, 'اضف لاعب').waitFor();
+}
+
+// A full group on a small phone, upright and sideways: all the table needs at once, at
+// every turn (the strip scrolls to whoever has it: the eighth player starts a new line).
+for (const { name, size, players } of [
+  {
+    name: '320 × 568, twelve players',
+    size: { width: 320, height: 568 },
+    players: defaultNames(12),
+  },
+  {
+    name: '320 × 568, twelve long names',
+    size: { width: 320, height: 568 },
+    players: longNames(12),
+  },
+  {
+    name: '568 × 320, twelve players',
+    size: { width: 568, height: 320 },
+    players: defaultNames(12),
+  },
+  {
+    name: '568 × 320, twelve long names',
+    size: { width: 568, height: 320 },
+    players: longNames(12),
+  },
+]) {
+  test(`${name}: whose turn, the bottle and both choices in view at once`, async (t) => {
+    const { page, context, errors } = await openAt(size);
+    t.after(() => context.close());
+    await startGame(page, players);
+    await allAtOnce(page);
+    for (let turn = 2; turn <= 8; turn++) await passTurn(page);
+    const marked = page.locator('[role="listitem"][aria-current="true"]');
+    assert.equal(await marked.getByTestId('player-name').innerText(), players[7].split(' ')[0]);
+    await page.getByTestId('bottle').waitFor();
+    await allAtOnce(page);
+    await shot(
+      page,
+      `phones-${size.width}x${size.height}-${players[0].length > 8 ? 'long' : 'twelve'}`,
+    );
+    assert.deepEqual(errors, []);
+  });
 }
 
 for (const { name, size, players } of [

@@ -1,7 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { bottleImage } from '@/core/images';
 import type { QuestionKind } from '@/core/navigation/question_kind';
@@ -18,7 +27,8 @@ import { IzazaGame } from './izaza_game';
 import { BottleDisc } from './widgets/bottle_disc';
 import { GameAppBar } from './widgets/game_app_bar';
 import { PlayerSetupDialog } from './widgets/player_setup_dialog';
-import { PlayersPanel } from './widgets/players_panel';
+import { PANEL_PADDING, PlayersPanel } from './widgets/players_panel';
+import { stripCeiling, type TableRoom } from './widgets/strip_fit';
 import { TruthDareButtons } from './widgets/truth_dare_buttons';
 
 /** The table of the game: the players, the bottle on its disc, truth and dare. */
@@ -64,13 +74,68 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
     [state.spinValue, state.endAngle],
   );
 
-  // A screen covered by the next one is hidden and measures nothing: it keeps its size. Shown,
-  // the table is never that small, so every size it measures there is taken.
-  const onTableLayout = useCallback(({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-    if (layout.width > 0 && layout.height > 0) {
-      setTableSize({ width: layout.width, height: layout.height });
-    }
+  // The strip's ceiling, from the page as last laid out: the strip shares what the buttons
+  // and the page's padding leave with the table (strip_fit).
+  const [stripMax, setStripMax] = useState<number | undefined>(undefined);
+  const room = useRef<Omit<TableRoom, 'panelChrome' | 'minTable'>>({
+    viewport: 0,
+    content: 0,
+    panel: 0,
+    table: 0,
+  });
+  const measured = useCallback((part: 'viewport' | 'content' | 'panel' | 'table', size: number) => {
+    // A screen covered by the next one is hidden and measures nothing: it keeps its sizes.
+    // Shown, no part is ever that small, so every size it measures there is taken.
+    if (size <= 0) return;
+    room.current[part] = size;
+    if (Object.values(room.current).some((s) => s === 0)) return;
+    const ceiling = stripCeiling({
+      ...room.current,
+      panelChrome: 2 * PANEL_PADDING,
+      minTable: MIN_TABLE,
+    });
+    setStripMax((before) =>
+      before !== undefined && Math.abs(before - ceiling) < 1 ? before : ceiling,
+    );
   }, []);
+  const onTableLayout = useCallback(
+    ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+      if (layout.width > 0 && layout.height > 0) {
+        setTableSize({ width: layout.width, height: layout.height });
+      }
+      measured('table', layout.height);
+    },
+    [measured],
+  );
+
+  // Where the page must scroll even so (large text on a small phone), a new turn brings the
+  // strip, with the current player's entry, back into view.
+  const page = useRef<ScrollView>(null);
+  const pageOffset = useRef(0);
+  const panelTop = useRef(0);
+  const pageScroll = useMemo(
+    () => ({
+      onLayout: (e: LayoutChangeEvent) => measured('viewport', e.nativeEvent.layout.height),
+      onContentSizeChange: (_width: number, height: number) => measured('content', height),
+      onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+        pageOffset.current = e.nativeEvent.contentOffset.y;
+      },
+      scrollEventThrottle: 16,
+    }),
+    [measured],
+  );
+  const onPanelLayout = useCallback(
+    ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+      panelTop.current = layout.y;
+      measured('panel', layout.height);
+    },
+    [measured],
+  );
+  useEffect(() => {
+    if (pageOffset.current > panelTop.current) {
+      page.current?.scrollTo({ y: panelTop.current, animated: false });
+    }
+  }, [state.currentPlayer]);
   const disc = Math.min(tableSize.width, tableSize.height);
   // The bottle's box is 250 × 200, scaled down only where the table is too small for it to
   // turn in: however it points, it stays inside the table (and on the disc).
@@ -137,14 +202,19 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
         padding={BODY_PADDING}
         covered={covered}
         flatLayer
+        scrollRef={page}
+        scrollProps={pageScroll}
       >
-        <PlayersPanel
-          playerCount={state.playerCount}
-          playerNames={state.playerNames}
-          currentPlayer={state.currentPlayer}
-          onAddPlayer={selectPlayers}
-          addPlayerRef={addPlayer}
-        />
+        <View onLayout={onPanelLayout}>
+          <PlayersPanel
+            playerCount={state.playerCount}
+            playerNames={state.playerNames}
+            currentPlayer={state.currentPlayer}
+            maxHeight={stripMax}
+            onAddPlayer={selectPlayers}
+            addPlayerRef={addPlayer}
+          />
+        </View>
 
         {table}
 

@@ -1,14 +1,24 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { inPageLayer } from '@/core/platform/scroll_layer';
 import { CORNER_RADIUS, indigo, rose, sky } from '@/core/styles/styles_manager';
 import type { AppTheme } from '@/core/styles/theme_manager';
 import { MaterialIcons } from '@/core/widgets/icons';
 
 import { firstWord } from './first_word';
 import { spokenName, turnSentence } from './spoken_names';
+import { offsetToShow } from './strip_fit';
 
 export type PlayersDataProps = {
   playerCount: number;
@@ -16,7 +26,14 @@ export type PlayersDataProps = {
   playerNames: readonly string[];
   /** Counted from 1; no entry is marked when it is above the count. */
   currentPlayer: number;
+  /**
+   * The tallest the strip may be: beyond it the strip scrolls within itself, and brings the
+   * current player's entry into view at each turn. Never less than that entry needs.
+   */
+  maxHeight?: number;
 };
+
+type Span = { top: number; bottom: number };
 
 /**
  * The players taking part, right to left and wrapping, the current one marked. To a screen
@@ -26,54 +43,102 @@ export const PlayersData = memo(function PlayersData({
   playerCount,
   playerNames,
   currentPlayer,
+  maxHeight,
 }: PlayersDataProps) {
   // The theme's default text, without a direction of its own: a name reads in the direction
   // of its first strong letter, with its ellipsis at its end (Paper's text would force one).
   const { fonts, app } = useTheme<AppTheme>();
   const nameStyle = { ...fonts.bodyMedium, color: app.roleColors.bodyMedium };
+  const scroll = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const [viewport, setViewport] = useState(0);
+  // Where each entry stands in the strip, as last laid out.
+  const spans = useRef<Span[]>([]);
+  const [currentSpan, setCurrentSpan] = useState<Span | null>(null);
+
+  const onViewportLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => {
+    setViewport(nativeEvent.layout.height);
+  }, []);
+  const onScroll = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = nativeEvent.contentOffset.y;
+  }, []);
+  const onEntryLayout = (index: number) => (event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    spans.current[index] = { top: y, bottom: y + height };
+    if (index === currentPlayer - 1) setCurrentSpan({ top: y, bottom: y + height });
+  };
+  // At a turn, the entry laid out for it last; then again once it is laid out anew.
+  useEffect(() => {
+    setCurrentSpan(spans.current[currentPlayer - 1] ?? null);
+  }, [currentPlayer]);
+
+  // The current entry whole, even above the ceiling: the strip never hides whose turn it is.
+  const ceiling =
+    maxHeight === undefined ? undefined : Math.max(maxHeight, spanHeight(currentSpan));
+  useEffect(() => {
+    if (!currentSpan || viewport === 0) return;
+    const to = offsetToShow(offset.current, viewport, currentSpan.top, currentSpan.bottom);
+    if (to !== offset.current) scroll.current?.scrollTo({ y: to, animated: false });
+  }, [currentSpan, viewport]);
+
   return (
-    <View
-      style={styles.strip}
-      role="list"
-      aria-label={turnSentence(playerNames, currentPlayer, playerCount)}
+    <ScrollView
+      ref={scroll}
+      style={[inPageLayer, { maxHeight: ceiling }]}
+      onLayout={onViewportLayout}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      // Android scrolls a scroll view inside the page's only when asked to.
+      nestedScrollEnabled
     >
-      {playerNames.slice(0, playerCount).map((name, i) => {
-        const word = firstWord(name);
-        const current = currentPlayer === i + 1;
-        return (
-          <View
-            key={i}
-            style={styles.entry}
-            role="listitem"
-            accessible
-            aria-label={
-              current
-                ? turnSentence(playerNames, currentPlayer, playerCount)
-                : spokenName(name, i + 1)
-            }
-            // Android reads the state; the web marks the entry as the current one.
-            accessibilityState={{ selected: current }}
-            aria-current={current || undefined}
-          >
-            <MaterialIcons name="person" size={22} color={sky} aria-hidden />
-            <Text style={nameStyle} numberOfLines={1} ellipsizeMode="tail" testID="player-name">
-              {word}
-            </Text>
-            {current ? (
-              <LinearGradient
-                colors={[rose, indigo]}
-                start={{ x: 0, y: 0 }}
-                end={{ x: 1, y: 0 }}
-                style={styles.marker}
-                testID="turn-marker"
-              />
-            ) : null}
-          </View>
-        );
-      })}
-    </View>
+      <View
+        style={styles.strip}
+        role="list"
+        aria-label={turnSentence(playerNames, currentPlayer, playerCount)}
+      >
+        {playerNames.slice(0, playerCount).map((name, i) => {
+          const word = firstWord(name);
+          const current = currentPlayer === i + 1;
+          return (
+            <View
+              key={i}
+              style={styles.entry}
+              onLayout={onEntryLayout(i)}
+              role="listitem"
+              accessible
+              aria-label={
+                current
+                  ? turnSentence(playerNames, currentPlayer, playerCount)
+                  : spokenName(name, i + 1)
+              }
+              // Android reads the state; the web marks the entry as the current one.
+              accessibilityState={{ selected: current }}
+              aria-current={current || undefined}
+            >
+              <MaterialIcons name="person" size={22} color={sky} aria-hidden />
+              <Text style={nameStyle} numberOfLines={1} ellipsizeMode="tail" testID="player-name">
+                {word}
+              </Text>
+              {current ? (
+                <LinearGradient
+                  colors={[rose, indigo]}
+                  start={{ x: 0, y: 0 }}
+                  end={{ x: 1, y: 0 }}
+                  style={styles.marker}
+                  testID="turn-marker"
+                />
+              ) : null}
+            </View>
+          );
+        })}
+      </View>
+    </ScrollView>
   );
 });
+
+function spanHeight(span: Span | null): number {
+  return span ? span.bottom - span.top : 0;
+}
 
 const styles = StyleSheet.create({
   strip: {

@@ -17,6 +17,9 @@ import { MaterialIcons } from '@/core/widgets/icons';
 import { PanelGradient } from './panel_gradient';
 import { PlayersData, type PlayersDataProps } from './playerdata';
 
+/** The panel's room around its row, on every side. */
+export const PANEL_PADDING = 10;
+
 export type PlayersPanelProps = PlayersDataProps & {
   /** The add-player control: opens the player setup dialog. */
   onAddPlayer: () => void;
@@ -29,6 +32,7 @@ export const PlayersPanel = memo(function PlayersPanel({
   playerCount,
   playerNames,
   currentPlayer,
+  maxHeight,
   onAddPlayer,
   addPlayerRef,
 }: PlayersPanelProps) {
@@ -50,6 +54,7 @@ export const PlayersPanel = memo(function PlayersPanel({
           playerCount={playerCount}
           playerNames={playerNames}
           currentPlayer={currentPlayer}
+          maxHeight={maxHeight}
         />
       </View>
     </PanelGradient>
@@ -61,7 +66,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: CORNER_RADIUS,
-    padding: 10,
+    padding: PANEL_PADDING,
   },
   addPlayer: {
     alignItems: 'center',
