@@ -114,38 +114,15 @@ async function tableHolds(page, players) {
   }
 }
 
-/**
- * Whose turn it is, the bottle and both choices are in the window together, the page not
- * scrolled: the marked entry whole inside the strip (which may scroll within itself).
- */
-async function allAtOnce(page) {
+/** Whether each of these is inside the window, the page not scrolled. */
+async function inWindow(page, things) {
   const { width, height } = page.viewportSize();
-  const body = await page
+  const scrollTop = await page
     .getByRole('main')
     .filter({ visible: true })
-    .evaluate((main) => {
-      const scroller = main.firstElementChild;
-      return {
-        scrollTop: scroller.scrollTop,
-        overflow: scroller.scrollHeight - scroller.clientHeight,
-      };
-    });
-  assert.deepEqual(body, { scrollTop: 0, overflow: 0 }, 'the page needs no scrolling');
-  const marked = page.locator('[role="listitem"][aria-current="true"]');
-  const inStrip = await marked.evaluate((entry) => {
-    let strip = entry.parentElement;
-    while (strip && getComputedStyle(strip).overflowY === 'visible') strip = strip.parentElement;
-    const e = entry.getBoundingClientRect();
-    const s = strip.getBoundingClientRect();
-    return e.top >= s.top - 0.5 && e.bottom <= s.bottom + 0.5;
-  });
-  assert.ok(inStrip, 'the marked entry is whole in the strip');
-  for (const [locator, what] of [
-    [marked, 'the marked entry'],
-    [page.getByLabel('لف القزازة'), 'the bottle'],
-    [button(page, 'صراحة'), 'صراحة'],
-    [button(page, 'جرآءءة'), 'جرآءءة'],
-  ]) {
+    .evaluate((main) => main.firstElementChild.scrollTop);
+  assert.equal(scrollTop, 0, 'the page is not scrolled');
+  for (const [locator, what] of things) {
     const box = await locator.boundingBox();
     assert.ok(
       box.x >= -0.5 &&
@@ -155,6 +132,33 @@ async function allAtOnce(page) {
       `${what} is in the window (${JSON.stringify(box)})`,
     );
   }
+}
+
+/**
+ * Whose turn it is, the bottle and both choices are in the window together, the page not
+ * scrolled: the marked entry whole inside the strip (which may scroll within itself).
+ */
+async function allAtOnce(page) {
+  const overflow = await page
+    .getByRole('main')
+    .filter({ visible: true })
+    .evaluate((main) => main.firstElementChild.scrollHeight - main.firstElementChild.clientHeight);
+  assert.equal(overflow, 0, 'the page needs no scrolling');
+  const marked = page.locator('[role="listitem"][aria-current="true"]');
+  const inStrip = await marked.evaluate((entry) => {
+    let strip = entry.parentElement;
+    while (strip && getComputedStyle(strip).overflowY === 'visible') strip = strip.parentElement;
+    const e = entry.getBoundingClientRect();
+    const s = strip.getBoundingClientRect();
+    return e.top >= s.top - 0.5 && e.bottom <= s.bottom + 0.5;
+  });
+  assert.ok(inStrip, 'the marked entry is whole in the strip');
+  await inWindow(page, [
+    [marked, 'the marked entry'],
+    [page.getByLabel('لف القزازة'), 'the bottle'],
+    [button(page, 'صراحة'), 'صراحة'],
+    [button(page, 'جرآءءة'), 'جرآءءة'],
+  ]);
 }
 
 /** Truth, then back to the table: the turn passes to the next player. */
@@ -203,6 +207,36 @@ for (const { name, size, players } of [
       page,
       `phones-${size.width}x${size.height}-${players[0].length > 8 ? 'long' : 'twelve'}`,
     );
+    assert.deepEqual(errors, []);
+  });
+}
+
+// Sideways the question screen has too little height for the card above its buttons: the
+// card and both buttons are in view at once, whatever the question's length.
+for (const size of [
+  { width: 568, height: 320 },
+  { width: 915, height: 412 },
+]) {
+  test(`${size.width} × ${size.height}: the question card and both its buttons in view at once`, async (t) => {
+    const { page, context, errors } = await openAt(size);
+    t.after(() => context.close());
+    await startGame(page, defaultNames(2));
+    await reach(page, button(page, 'جرآءءة'), 'جرآءءة', { tap: true });
+    for (let draw = 1; draw <= 4; draw++) {
+      const card = page.getByTestId('question-card').filter({ visible: true });
+      await card.waitFor();
+      await inWindow(page, [
+        [card, `draw ${draw}: the card`],
+        [button(page, 'جرب سؤال تاني'), `draw ${draw}: جرب سؤال تاني`],
+        [button(page, 'اللي بعدووو'), `draw ${draw}: اللي بعدووو`],
+      ]);
+      if (draw === 1) await shot(page, `phones-${size.width}x${size.height}-question`);
+      if (draw === 4) break;
+      const drawn = await card.elementHandle();
+      await reach(page, button(page, 'جرب سؤال تاني'), 'جرب سؤال تاني', { tap: true });
+      await drawn.waitForElementState('hidden');
+      await drawn.dispose();
+    }
     assert.deepEqual(errors, []);
   });
 }

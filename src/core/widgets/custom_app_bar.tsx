@@ -32,17 +32,18 @@ export function CustomAppBar({ title, heightFraction }: CustomAppBarProps) {
   const barHeight = height * heightFraction + insets.top;
   // The box starts at the bar's top edge, under the status bar; it asks for 20 % of the
   // screen height but never outgrows the bar. Its back arrow and title keep below the
-  // status bar and clear of cut-outs at the sides.
+  // status bar and clear of cut-outs at the sides. In a window so low that its share would
+  // cut them, both grow to hold them.
   const boxHeight = Math.min(height * 0.2, barHeight);
   const inner = {
-    height: boxHeight,
+    minHeight: boxHeight,
     paddingTop: BOX_PADDING + insets.top,
     paddingStart: BOX_PADDING + insets.start,
     paddingEnd: BOX_PADDING + insets.end,
   };
 
   return (
-    <View role="banner" style={[styles.bar, { height: barHeight }]}>
+    <View role="banner" style={[styles.bar, { minHeight: barHeight }]}>
       <LinearGradient
         colors={[slate, slate, night, night]}
         locations={[0, 0.5, 0.95, 1]}

@@ -9,17 +9,20 @@ export type CustomButtonProps = {
   label: string;
   /** Shown beside the label; a forward arrow when absent. */
   icon?: IconName;
+  /** Where its place is narrower than 60 % of the screen (side by side with a card): this. */
+  width?: number;
   onPressed: () => void;
 };
 
 /** The wide button: 60 % of the screen width, label and icon spread evenly. */
-export function CustomButton({ label, icon, onPressed }: CustomButtonProps) {
-  const { width } = useWindowDimensions();
+export function CustomButton({ label, icon, width: placeWidth, onPressed }: CustomButtonProps) {
+  const { width: screenWidth } = useWindowDimensions();
+  const width = Math.min(screenWidth * WIDE_BUTTON_WIDTH, placeWidth ?? Infinity);
   // Each wide button opens or leaves a screen: a burst of presses does it once.
   const [once] = useState(() => oncePerHold((act: () => void) => act()));
   return (
     <Pressable accessibilityRole="button" onPress={() => once(onPressed)}>
-      <View style={[styles.box, { width: width * WIDE_BUTTON_WIDTH }]}>
+      <View style={[styles.box, { width }]}>
         <Text style={styles.label}>{label}</Text>
         {icon ? (
           <MaterialIcons

@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { settings } from '@/config';
 import type { RootStack } from '@/core/navigation/routes';
 import { BANNER_BOX, BannerAd, BannerAdSize } from '@/core/platform/ads';
 import { spacing } from '@/core/styles/styles_manager';
-import { ph } from '@/core/utils/extensions';
+import { ph, pw } from '@/core/utils/extensions';
 import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomButton } from '@/core/widgets/custom_button';
 import { QuestionCardWidget } from '@/core/widgets/custom_card';
@@ -27,28 +27,57 @@ export function QuestionView({ navigation, route }: Props) {
   const { title, color, list } = questionKindOf(questionKind);
   const [question] = useState(() => drawQuestion(list, newQuestionRandom()));
   const banner = useBannerAd();
+  const { width, height } = useWindowDimensions();
+  // A phone turned sideways has too little height for the card above its buttons: the bar
+  // takes less of it, and the card and the buttons stand side by side, the card at the start.
+  const sideways = width > height;
+  const [buttonsWidth, setButtonsWidth] = useState<number | undefined>(undefined);
+  const onButtonsLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setButtonsWidth(nativeEvent.layout.width);
+
+  const card = <QuestionCardWidget question={question} color={color} />;
+  const buttons = (
+    <>
+      <CustomButton
+        label="جرب سؤال تاني"
+        icon="refresh"
+        width={sideways ? buttonsWidth : undefined}
+        onPressed={() => navigation.replace('QuestionView', { questionKind })}
+      />
+      {ph(20)}
+      <CustomButton
+        label="اللي بعدووو"
+        icon="repeat"
+        width={sideways ? buttonsWidth : undefined}
+        onPressed={() => navigation.goBack()}
+      />
+    </>
+  );
 
   return (
     // In a window too low for the card, the buttons and the banner, the body scrolls.
     <CustomPage
       style={styles.page}
-      bar={<CustomAppBar title={title} heightFraction={0.2} />}
-      padding={spacing.page}
+      bar={<CustomAppBar title={title} heightFraction={sideways ? 0.12 : 0.2} />}
+      padding={sideways ? SIDEWAYS_PADDING : spacing.page}
     >
-      {ph(spacing.section)}
-      <FlexShare style={styles.half}>
-        <QuestionCardWidget question={question} color={color} />
-      </FlexShare>
-      {ph(spacing.section)}
-      <FlexShare style={styles.half}>
-        <CustomButton
-          label="جرب سؤال تاني"
-          icon="refresh"
-          onPressed={() => navigation.replace('QuestionView', { questionKind })}
-        />
-        {ph(20)}
-        <CustomButton label="اللي بعدووو" icon="repeat" onPressed={() => navigation.goBack()} />
-      </FlexShare>
+      {sideways ? (
+        <View style={styles.sideBySide}>
+          <View style={styles.side}>{card}</View>
+          {pw(spacing.page)}
+          <View style={[styles.side, styles.half]} onLayout={onButtonsLayout}>
+            {buttons}
+          </View>
+        </View>
+      ) : (
+        <>
+          {ph(spacing.section)}
+          <FlexShare style={styles.half}>{card}</FlexShare>
+          {ph(spacing.section)}
+          <FlexShare style={styles.half}>{buttons}</FlexShare>
+        </>
+      )}
+      {sideways && ph(SIDEWAYS_PADDING)}
       <View style={styles.bannerBox} testID="banner-box">
         {banner.shown && (
           <BannerAd
@@ -75,9 +104,14 @@ function useBannerAd() {
   return { shown, onAdFailedToLoad };
 }
 
+/** Sideways, the body's inset and the room above the banner: a little less height. */
+const SIDEWAYS_PADDING = 10;
+
 const styles = StyleSheet.create({
   // The banner box is wider than a narrow phone: its sides are cut at the screen's edges.
   page: { overflow: 'hidden' },
   half: { alignItems: 'center' },
+  sideBySide: { flexGrow: 1, flexDirection: 'row', alignItems: 'center' },
+  side: { flex: 1 },
   bannerBox: { ...BANNER_BOX, alignSelf: 'center' },
 });
