@@ -5,8 +5,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { buildServiceWorker } from '../scripts/build-service-worker.mjs';
+import { writeStaticSplash } from '../scripts/build-static-splash.mjs';
 import { buildWebFaces } from '../scripts/build-web-faces.mjs';
-import { preloadAppFont } from '../scripts/preload-app-font.mjs';
 
 export const ROOT = resolve(import.meta.dirname, '..');
 export const FLOOR = join(ROOT, 'bench', 'floor');
@@ -39,11 +39,12 @@ export async function exportWeb(projectDir, name, { sourceMaps = false } = {}) {
     child.on('exit', (code) => {
       if (code !== 0) return fail(new Error(`expo export of ${name} failed (${code}):\n${log}`));
       try {
-        // The game's page preloads its splash face and has its service worker, as
+        // The game's page paints its own splash and has its service worker, as
         // `npm run build:web` makes it: a first visit fetches the offline copy too.
         if (resolve(projectDir) !== ROOT) return ok(out);
-        preloadAppFont(out);
-        buildServiceWorker(out).then(() => ok(out), fail);
+        writeStaticSplash(out)
+          .then(() => buildServiceWorker(out))
+          .then(() => ok(out), fail);
       } catch (e) {
         fail(e);
       }

@@ -377,7 +377,8 @@ test('with reduced motion the tagline stands still and a spin is one short turn'
     init: () => {
       window.__drops = [];
       const look = () => {
-        const tagline = [...document.querySelectorAll('div[dir="auto"]')].find((el) =>
+        // The page's own splash's, then the app's.
+        const tagline = [...document.querySelectorAll('#splash p, div[dir="auto"]')].find((el) =>
           el.textContent.startsWith('الفكرة بدأت'),
         );
         if (tagline) window.__drops.push(new DOMMatrix(getComputedStyle(tagline).transform).m42);

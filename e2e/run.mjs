@@ -21,7 +21,7 @@ const SOURCES = [
   'package-lock.json',
   'scripts/build-service-worker.mjs',
   'scripts/service-worker',
-  'scripts/preload-app-font.mjs',
+  'scripts/build-static-splash.mjs',
 ];
 
 /** The newest file among the sources: its path and when it changed. */

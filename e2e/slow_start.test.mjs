@@ -1,19 +1,17 @@
 // The navigator's code (every screen after the splash, one chunk) arriving late or not at
 // all: the splash stays with a loading sign, or a message offers to try again; never a
-// blank page, and nothing goes unhandled.
+// blank page, and nothing goes unhandled. And a cold start on a slow phone or a slow line
+// never shows the tagline without the logo.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import {
-  appErrors,
-  faceLoaded,
-  launch,
-  openPhone,
-  serveExport,
-  shot,
-  waitForFace,
-  waitForHome,
-} from './harness.mjs';
+import { join, resolve } from 'node:path';
+
+import { serveShaped, SLOW_LINE } from '../bench/line.mjs';
+
+import { appErrors, launch, openPhone, serveExport, shot, waitForHome } from './harness.mjs';
+
+const DIST = resolve(process.env.KORVESSA_DIST ?? join(import.meta.dirname, '..', 'dist'));
 
 const TAGLINE = 'الفكرة بدأت لما كنت قاعد';
 const FAILED = 'مقدرناش نحمّل اللعبة';
@@ -124,26 +122,60 @@ test('a chunk that fails twice: a message at 2 s, and its button reaches home an
   }
 });
 
-test("the splash's face held 3 s: the splash draws at once in a fallback face, then in its own", async () => {
-  const server = await serveExport(undefined, {
-    intercept: async (path) => {
-      if (/\/AvinySplash\.[0-9a-f]+\.woff2$/.test(path)) {
-        await new Promise((ok) => setTimeout(ok, 3000));
-      }
-      return false;
-    },
+/**
+ * Records every frame the page draws from its very first, until home: whether the tagline
+ * and the logo are drawn in it (the logo's picture decoded, neither hidden nor see-through).
+ */
+function recordFrames() {
+  window.__frames = [];
+  const shown = (el) => {
+    if (!el?.isConnected || el.getBoundingClientRect().height === 0) return false;
+    const style = getComputedStyle(el);
+    return style.visibility === 'visible' && Number(style.opacity) > 0;
+  };
+  const ownText = (el, text) =>
+    [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.data.includes(text));
+  const look = () => {
+    const root = document.getElementById('root');
+    const tagline = [...(root?.querySelectorAll('*') ?? [])].find((el) =>
+      ownText(el, 'الفكرة بدأت'),
+    );
+    const img = root?.querySelector('h1 img');
+    window.__frames.push({
+      tagline: shown(tagline),
+      logo: !!img && img.complete && img.naturalWidth > 0 && shown(img),
+    });
+    if (!document.body?.innerText.includes('ابدأ اللعب')) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+for (const [name, serve] of [
+  ['a fast line', () => serveExport()],
+  [
+    `a ${SLOW_LINE.kbitps / 1000} Mbit/s, ${SLOW_LINE.rttMs} ms line shaped by the server`,
+    () => serveShaped(DIST, SLOW_LINE),
+  ],
+]) {
+  test(`a cold start at 4x CPU on ${name}: the logo is in every frame the tagline is in`, async () => {
+    const server = await serve();
+    const { page, errors, context } = await openPhone(browser, 'about:blank', {
+      init: recordFrames,
+    });
+    try {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.goto(server.url, { waitUntil: 'commit' });
+      await page.getByText('ابدأ اللعب', { exact: true }).waitFor({ timeout: 20_000 });
+      const frames = await page.evaluate(() => window.__frames);
+      const withTagline = frames.filter((f) => f.tagline);
+      assert.ok(withTagline.length > 10, `the tagline was in ${withTagline.length} frames`);
+      const bare = frames.flatMap((f, i) => (f.tagline && !f.logo ? [i] : []));
+      assert.deepEqual(bare, [], `frames with the tagline but not the logo, of ${frames.length}`);
+      assert.deepEqual(appErrors(errors), []);
+    } finally {
+      await context.close();
+      await server.close();
+    }
   });
-  const { page, errors, context } = await openApp(server.url);
-  try {
-    // Drawn long before the face can have come: the root waits for it only a moment.
-    await page.getByText(TAGLINE, { exact: false }).waitFor({ timeout: 2000 });
-    assert.equal(await faceLoaded(page, 'AvinySplash'), false, 'the face came before the splash');
-    await waitForFace(page, 'AvinySplash', 400, 5000);
-    await waitForHome(page);
-    assert.deepEqual(await page.evaluate(() => window.__unhandled ?? []), []);
-    assert.deepEqual(appErrors(errors), []);
-  } finally {
-    await context.close();
-    await server.close();
-  }
-});
+}

@@ -1,9 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import sharp from 'sharp';
+
 import {
   appErrors,
   boxOf,
+  faceLoaded,
+  frames,
   openPhone,
   PHONE,
   serveExport,
@@ -15,6 +19,120 @@ import {
 import { sessionForFile } from './session.mjs';
 
 const session = sessionForFile();
+
+const TAGLINE = 'الفكرة بدأت لما كنت قاعد';
+const ENTRY = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+const LOGO = /\/logo1\.[0-9a-f]+\.webp$/;
+
+/** How many pixels differ between two screenshots of the same size. */
+async function differingPixels(a, b) {
+  const [x, y] = await Promise.all([a, b].map((png) => sharp(png).removeAlpha().raw().toBuffer()));
+  let count = 0;
+  for (let i = 0; i < x.length; i += 3) {
+    if (x[i] !== y[i] || x[i + 1] !== y[i + 1] || x[i + 2] !== y[i + 2]) count += 1;
+  }
+  return count;
+}
+
+/** A promise and the function that settles it. */
+function gate() {
+  let open;
+  const closed = new Promise((ok) => (open = ok));
+  return { closed, open };
+}
+
+/**
+ * A server that holds the entry chunk until `entry.open()`, and the app's own logo file until
+ * `logo.open()`, so that the app's first frame draws the page's picture.
+ */
+async function heldServer() {
+  const entry = gate();
+  const logo = gate();
+  const server = await serveExport(undefined, {
+    intercept: async (path) => {
+      if (ENTRY.test(path)) await entry.closed;
+      if (LOGO.test(path)) await logo.closed;
+      return false;
+    },
+  });
+  const close = () => {
+    entry.open();
+    logo.open();
+    return server.close();
+  };
+  return { ...server, entry, logo, close };
+}
+
+/** The page's own tagline's rise (a CSS animation), read in the page. */
+const pageRise = () => document.querySelector('#splash p')?.getAnimations()[0];
+
+test('the page paints the splash before any JS; the app takes it over with the same pixels, and home comes 2 s after the first paint', async (t) => {
+  const server = await heldServer();
+  const { page, errors, context } = await openPhone(session.browser, 'about:blank', {
+    init: () => {
+      new MutationObserver(() => {
+        if (!window.__homeAt && document.body?.innerText.includes('ابدأ اللعب')) {
+          window.__homeAt = performance.now();
+        }
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    },
+  });
+  t.after(async () => {
+    await context.close();
+    await server.close();
+  });
+  await page.goto(server.url, { waitUntil: 'commit' });
+  await page.waitForFunction(`(${pageRise})()?.playState === 'finished'`);
+
+  // Before any of the app's code: a main region titled by the logo, a word in English, the
+  // tagline in the splash's face, and no loading sign for a screen reader yet.
+  const main = page.getByRole('main').filter({ hasText: TAGLINE });
+  const title = main.getByRole('heading', { name: 'Korvessa', exact: true });
+  assert.equal(await title.getAttribute('lang'), 'en');
+  assert.equal(await faceLoaded(page, 'AvinySplash'), true);
+  assert.equal(await page.getByRole('progressbar').count(), 0);
+  const shownAt = await page.evaluate(`(${pageRise})().startTime`);
+  const before = await page.screenshot();
+
+  // Once the app's code is in, a second after the first paint, its first frame is the same.
+  server.entry.open();
+  await page.waitForFunction(() => !document.getElementById('splash'));
+  await title.waitFor();
+  await frames(page, 2);
+  assert.equal(await differingPixels(before, await page.screenshot()), 0, 'the picture changed');
+
+  // The splash's 2 s count from the page's first paint, not from the app's.
+  server.logo.open();
+  await waitForHome(page);
+  const homeAfter = (await page.evaluate(() => window.__homeAt)) - shownAt;
+  assert.ok(homeAfter >= 2000 && homeAfter < 3000, `home came ${homeAfter} ms after the splash`);
+  assert.deepEqual(errors, []);
+});
+
+test("mid-rise, the app's tagline takes the page's place and its rise carries on from there", async (t) => {
+  const server = await heldServer();
+  const { page, errors, context } = await openPhone(session.browser, 'about:blank');
+  const cdp = await context.newCDPSession(page);
+  t.after(async () => {
+    await context.close();
+    await server.close();
+  });
+  await page.goto(server.url, { waitUntil: 'commit' });
+  await page.waitForFunction(`(${pageRise})()?.currentTime > 100`);
+  // The page's clock of animations stopped for the hand-over.
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+  const drop = (el) => new DOMMatrix(getComputedStyle(el).transform).m42;
+  const pageDrop = await page.locator('#splash p').evaluate(drop);
+  server.entry.open();
+  await page.waitForFunction(() => !document.getElementById('splash'));
+  const tagline = page.getByText(TAGLINE, { exact: false });
+  assert.ok(pageDrop > 0, 'the page’s tagline was rising');
+  assert.equal(await tagline.evaluate(drop), pageDrop);
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  await still(tagline, 10);
+  assert.equal(await tagline.evaluate(drop), 0);
+  assert.deepEqual(errors, []);
+});
 
 test('the splash rises its tagline, then home replaces it within 3 s', async (t) => {
   const { page, errors, context } = await openPhone(session.browser, session.server.url);
@@ -65,25 +183,17 @@ test('the splash rises its tagline, then home replaces it within 3 s', async (t)
     .evaluate((el) => getComputedStyle(el).fontFamily);
   assert.match(family, /^"?Aviny"?/);
   for (const weight of [400, 500, 600, 700]) await waitForFace(page, 'Aviny', weight);
-  // The splash's face that index.html preloads is the one the app loads: fetched once; each
-  // face of the app font once too.
-  const fetched = await page.evaluate(() => ({
-    preloaded: document.querySelector('link[rel="preload"][as="font"]')?.href,
-    faces: performance
+  // The splash's face is the page's own (inlined in index.html), never fetched; each face of
+  // the app font is fetched once.
+  const faces = await page.evaluate(() =>
+    performance
       .getEntriesByType('resource')
       .map((r) => r.name)
-      .filter((name) => /\/(AvinySplash|Aviny-\w+)\./.test(name)),
-  }));
-  assert.equal(fetched.faces.filter((f) => f === fetched.preloaded).length, 1);
-  assert.match(fetched.preloaded, /\/AvinySplash\.[0-9a-f]+\.woff2$/);
-  const names = fetched.faces.map((f) => f.split('/').pop().split('.')[0]).sort();
-  assert.deepEqual(names, [
-    'Aviny-Bold',
-    'Aviny-Medium',
-    'Aviny-Regular',
-    'Aviny-SemiBold',
-    'AvinySplash',
-  ]);
+      .filter((name) => /\/(AvinySplash|Aviny-\w+)\./.test(name))
+      .map((name) => name.split('/').pop().split('.')[0])
+      .sort(),
+  );
+  assert.deepEqual(faces, ['Aviny-Bold', 'Aviny-Medium', 'Aviny-Regular', 'Aviny-SemiBold']);
   assert.deepEqual(errors, []);
 });
 
@@ -109,18 +219,24 @@ test('a pasted path still starts at the splash', async (t) => {
   await waitForHome(page);
 });
 
-test('a logo that does not come: the splash keeps its room, with no broken picture, and home shows it', async (t) => {
+test('a logo file that does not come: the splash keeps the page’s own logo, and home shows it', async (t) => {
   const server = await serveExport(undefined, { fail: [{ path: /\/logo1\.[0-9a-f]+\.webp$/ }] });
   const { page, errors, context } = await openPhone(session.browser, server.url);
   t.after(async () => {
     await context.close();
     await server.close();
   });
-  await page.waitForFunction(() => document.querySelector('h1 img')?.style.opacity === '0');
-  // Unseen, not hidden: the splash's title keeps its name and its room.
+  await server.asked(/\/logo1\.[0-9a-f]+\.webp$/, 1);
+  await page.waitForFunction(() => !document.getElementById('splash'));
+  // The app's splash drew its logo from the page's picture, and keeps it.
   const splash = page.getByRole('main').filter({ hasText: 'الفكرة بدأت لما كنت قاعد' });
   const title = splash.getByRole('heading', { name: 'Korvessa', exact: true });
   assert.deepEqual(await title.boundingBox().then((b) => [b.width, b.height]), [180, 180]);
+  const logo = await title.locator('img').evaluate((img) => ({
+    inline: img.src.startsWith('data:image/webp;base64,'),
+    drawn: img.complete && img.naturalWidth > 0 && img.style.opacity !== '0',
+  }));
+  assert.deepEqual(logo, { inline: true, drawn: true });
   // Home's logo is fetched again while the splash lasts, and is painted.
   await waitForHome(page);
   await page.waitForFunction(() =>

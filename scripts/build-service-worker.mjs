@@ -1,7 +1,8 @@
 // Writes service-worker.js into a finished web export (dist/ unless a folder is given): it
-// precaches every file of that export, answers a navigation to one of the app's own paths
-// (app-paths.json) with its index.html, and drops what older builds left in the cache. Any
-// other path of the origin (an API, a blog beside the game) goes to the host. Run by `npm run build:web` after the export.
+// precaches every file of that export that a screen draws, answers a navigation to one of
+// the app's own paths (app-paths.json) with its index.html, and drops what older builds left
+// in the cache. Any other path of the origin (an API, a blog beside the game) goes to the
+// host. Run by `npm run build:web` after the export.
 //
 // The copy keeps only this build's files: each answer must have its file's type
 // (service-worker/answer.mjs), every file but index.html is fetched with its `integrity` (its
@@ -31,6 +32,17 @@ const WORKER_SOURCE = fileURLToPath(new URL('./service-worker/worker.mjs', impor
 // Metro names the JS chunks and the assets after a hash of their content: such a name
 // changes whenever the file does, so the name alone is its revision.
 const NAMED_BY_CONTENT = /(-|\.)[0-9a-f]{32}\.\w+$/;
+
+// Left out of the offline copy: what no screen draws (React Navigation's own pictures, of a
+// header and a search bar the app does not use; the splash's face, which index.html holds
+// inlined), and the web app's large icons, which a browser asks for only to install the app
+// (its tab's icon and the manifest's 192 it asks for at every visit, so those stay): the
+// worker keeps those once asked for (service-worker/worker.mjs).
+const NOT_PRECACHED = [
+  'assets/node_modules/@react-navigation/**',
+  'assets/assets/fonts/web/AvinySplash.*',
+  'icons/*-512.webp',
+];
 
 const APP_PATH_SOURCES = JSON.parse(
   readFileSync(new URL('./app-paths.json', import.meta.url), 'utf8'),
@@ -66,7 +78,7 @@ export async function buildServiceWorker(dir) {
   const { manifestEntries, count, size, warnings } = await getManifest({
     globDirectory: root,
     globPatterns: ['**/*'],
-    globIgnores: [SERVICE_WORKER],
+    globIgnores: [SERVICE_WORKER, ...NOT_PRECACHED],
     dontCacheBustURLsMatching: NAMED_BY_CONTENT,
     // The biggest chunk is well under this; a file above it must not silently stay online-only.
     maximumFileSizeToCacheInBytes: 10 * 1024 * 1024,

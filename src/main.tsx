@@ -8,6 +8,7 @@ import { registerServiceWorker } from '@/boot/service_worker';
 import { prepareStart } from '@/boot/start';
 import { startAds } from '@/core/platform/ad_start';
 import { rtlLayout } from '@/core/platform/layout_direction';
+import { takeStaticSplash } from '@/core/platform/static_splash';
 import { controlStyles, night } from '@/core/styles/styles_manager';
 import { afterPaint } from '@/core/utils/after_paint';
 import { LoadFailure } from '@/core/widgets/load_failure';
@@ -23,6 +24,9 @@ export const FONT_WAIT_MS = 100;
 /** The entry routine: starts the ad SDK without waiting for it, then runs the root. */
 export async function main(): Promise<void> {
   prepareStart();
+  // Read before the first render replaces it: the splash the page painted itself, which the
+  // app's splash carries on.
+  takeStaticSplash();
   SplashScreen.preventAutoHideAsync().catch(() => {});
   startAds();
   // The root mounts with the face its first frame draws in, or without it once waiting for
@@ -59,11 +63,6 @@ function useNavigatorChunk(): { chunk: Chunk; retry: () => void } {
     const cancel = afterPaint(() => {
       loadNavigator().then(
         ({ AppNavigator, HomeWarmUp }) => {
-          // What only the screens after home need comes once the navigator's code is in,
-          // so that on a slow network nothing competes with it: their faces, and the
-          // service worker's copy of the whole export for offline play.
-          loadLaterFaces().catch(() => {});
-          registerServiceWorker();
           if (live) setChunk({ state: 'ready', Navigator: AppNavigator, WarmUp: HomeWarmUp });
         },
         () => live && setChunk({ state: 'failed', attempt }),
@@ -81,6 +80,21 @@ function useNavigatorChunk(): { chunk: Chunk; retry: () => void } {
 }
 
 /**
+ * What only the screens after home need comes once home is on screen, so that on a slow
+ * line nothing shares it with home's own files: their faces, and the service worker's copy
+ * of the whole export for offline play.
+ */
+function useAfterHome(homeShown: boolean): void {
+  useEffect(() => {
+    if (!homeShown) return;
+    return afterPaint(() => {
+      loadLaterFaces().catch(() => {});
+      registerServiceWorker();
+    });
+  }, [homeShown]);
+}
+
+/**
  * The application root, right to left: the splash at once, drawn with plain views, then
  * the navigator from home once the splash's 2 s are up and the navigator's code is in.
  * Until then the splash stays, with a loading sign; if the code cannot be fetched, a
@@ -93,8 +107,11 @@ export function MyApp() {
   // A failure seen before the splash's time is up shows only then.
   const [retried, setRetried] = useState(false);
 
+  const homeShown = splashDone && chunk.state === 'ready';
+  useAfterHome(homeShown);
+
   let content;
-  if (splashDone && chunk.state === 'ready') {
+  if (homeShown) {
     content = <chunk.Navigator />;
   } else if (splashDone && (chunk.state === 'failed' || retried)) {
     content = (

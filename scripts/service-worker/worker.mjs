@@ -9,6 +9,7 @@ import {
   precacheAndRoute,
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { StaleWhileRevalidate } from 'workbox-strategies';
 
 import { refusal } from './answer.mjs';
 
@@ -56,5 +57,11 @@ export function startWorker({ files, entry, appPaths }) {
     new NavigationRoute(createHandlerBoundToURL('/index.html'), {
       allowlist: appPaths.map((source) => new RegExp(source)),
     }),
+  );
+  // The web app's icons that the copy leaves out (those a browser asks for only to install
+  // the app): kept once asked for, and refreshed behind each answer.
+  registerRoute(
+    ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/icons/'),
+    new StaleWhileRevalidate({ cacheName: 'icons' }),
   );
 }

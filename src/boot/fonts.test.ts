@@ -23,6 +23,8 @@ describe('the web faces', () => {
   let web: WebFonts;
   let tried: Tried[];
   let added: string[];
+  let inPage: { family: string }[];
+  let pageLoads: string[];
   const globals = { document: globalThis.document, FontFace: globalThis.FontFace };
 
   beforeEach(() => {
@@ -45,7 +47,19 @@ describe('the web faces', () => {
         );
       }
     }
-    const page = { fonts: { add: (face: StandInFace) => added.push(face.face) } };
+    inPage = [];
+    pageLoads = [];
+    const page = {
+      fonts: {
+        add: (face: StandInFace) => added.push(face.face),
+        // The faces the page's own styles declare, and their loading, as `document.fonts` has.
+        [Symbol.iterator]: () => inPage[Symbol.iterator](),
+        load: (font: string) => {
+          pageLoads.push(font);
+          return Promise.resolve([]);
+        },
+      },
+    };
     Object.assign(globalThis, { document: page, FontFace: StandInFace });
     // A fresh module each time: it keeps its promises for the page's whole life.
     jest.isolateModules(() => {
@@ -70,6 +84,13 @@ describe('the web faces', () => {
     answer('AvinySplash 400', true);
     await expect(first).resolves.toBeUndefined();
     expect(added).toEqual(['AvinySplash 400']);
+  });
+
+  test("the exported page holds the splash's face itself: it is loaded there, nothing fetched", async () => {
+    inPage.push({ family: 'AvinySplash' });
+    await expect(web.loadAppFont()).resolves.toBeUndefined();
+    expect(pageLoads).toEqual(['20px AvinySplash']);
+    expect(asked()).toEqual([]);
   });
 
   test.each([

@@ -65,12 +65,15 @@ let homeReady: Promise<void> | undefined;
 let laterReady: Promise<void> | undefined;
 
 /**
- * Ready once the splash's face is in: the splash draws only that one, and index.html has
- * the page fetch it beside the JS (a preload of the same URL). Later calls return the same
- * promise.
+ * Ready once the splash's face is in: the splash draws only that one. The exported page
+ * holds it already (inlined in index.html, for the splash the page paints itself); the
+ * development server's page has it fetched. Later calls return the same promise.
  */
 export function loadAppFont(): Promise<void> {
-  return (appFont ??= loadFace(splash));
+  const inPage = [...document.fonts].some((face) => face.family === SPLASH_FONT);
+  return (appFont ??= inPage
+    ? document.fonts.load(`20px ${SPLASH_FONT}`).then(() => {})
+    : loadFace(splash));
 }
 
 /**

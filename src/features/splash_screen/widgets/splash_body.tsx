@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hideLaunchScreen } from '@/core/platform/launch_screen';
+import { staticSplashAgeMs } from '@/core/platform/static_splash';
 import { useReduceMotion } from '@/core/platform/use_reduce_motion';
 import { ph } from '@/core/utils/extensions';
 
@@ -40,9 +41,13 @@ export function SplashBody({ onDone }: SplashBodyProps) {
   );
 }
 
-/** Home takes the splash's place after 2 s: the root swaps the splash for the navigator. */
+/**
+ * Home takes the splash's place after 2 s: the root swaps the splash for the navigator. The
+ * 2 s count from the splash's first paint, which on the web the page itself may have made
+ * before the app's code came (index.html).
+ */
 function navigateToHome(showHome: () => void): ReturnType<typeof setTimeout> {
-  return setTimeout(showHome, SPLASH_MS);
+  return setTimeout(showHome, Math.max(0, SPLASH_MS - staticSplashAgeMs()));
 }
 
 const styles = StyleSheet.create({

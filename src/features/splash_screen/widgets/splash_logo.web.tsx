@@ -1,6 +1,7 @@
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 
 import { LOGO_ASPECT, logoImage } from '@/core/images';
+import { takeStaticSplash } from '@/core/platform/static_splash';
 
 /**
  * The logo, `height` high: the splash's title, as the page has no other. On the web a plain
@@ -9,14 +10,33 @@ import { LOGO_ASPECT, logoImage } from '@/core/images';
  * call that takes a slow phone tens of milliseconds before the first paint. A logo that does
  * not come leaves its room empty, as an Image does, with no broken picture (unseen, not
  * hidden, so that the title keeps its name).
+ *
+ * Where the page painted the splash itself (index.html), the logo starts as the page's
+ * picture, the same pixels, and becomes the app's own once that is decoded (the one home
+ * shows, drawn for sharper screens); if that never comes, the page's stays.
  */
 export function SplashLogo({ height }: { height: number }) {
+  const handed = takeStaticSplash()?.logo ?? null;
+  const [src, setSrc] = useState(handed ?? logoImage.uri);
   const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (handed === null) return;
+    let live = true;
+    const own = new Image();
+    own.src = logoImage.uri;
+    own.decode().then(
+      () => live && setSrc(logoImage.uri),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [handed]);
   const box: CSSProperties = { margin: 0, flexShrink: 0, height, width: height * LOGO_ASPECT };
   return (
     <h1 lang="en" style={box}>
       <img
-        src={logoImage.uri}
+        src={src}
         alt="Korvessa"
         draggable={false}
         onError={() => setFailed(true)}
