@@ -21,6 +21,7 @@ import {
   TYPES,
   waitForHome,
   watch,
+  workerActivated,
 } from './harness.mjs';
 import { DIST, nextBuild } from './next_build.mjs';
 import { seeded } from './seeded_random.cjs';
@@ -159,22 +160,24 @@ test('on a sound line the splash is the first thing seen: no sign, no message be
   await assertClean(page, errors);
 });
 
-test('an entry chunk held 2.5 s: a quiet sign after a second, then the splash', async (t) => {
-  const server = await hostWith([{ file: ENTRY, fault: 'slow', ms: 2500 }]);
+test('an entry chunk held 4 s: the page’s own splash from the start, its sign once its 2 s are up, then home', async (t) => {
+  const server = await hostWith([{ file: ENTRY, fault: 'slow', ms: 4000 }]);
   const { page, errors, context } = await open(server);
   t.after(async () => {
     await context.close();
     await server.close();
   });
-  const sign = page.getByRole('status', { name: 'بيحمّل' });
-  await sign.waitFor();
-  await shot(page, 'entry-slow');
   await page.getByText(TAGLINE, { exact: false }).waitFor();
-  assert.equal(await sign.count(), 0, 'the sign outlived the wait');
+  const sign = page.getByRole('progressbar', { name: 'بيحمّل' });
+  await sign.waitFor();
+  const signAt = await page.evaluate(() => performance.now());
+  await shot(page, 'entry-slow');
+  assert.ok(signAt >= 2000, `the sign came after ${signAt} ms`);
   const at = await seen(page);
-  assert.ok(at.sign >= 1000, `the sign came after ${at.sign} ms`);
-  assert.ok(at.splash > at.sign);
+  assert.ok(at.splash < signAt, 'the splash came after the sign');
+  assert.equal(at.sign, undefined, 'the loader drew its sign over the splash');
   await waitForHome(page);
+  assert.equal(await sign.count(), 0, 'the sign outlived the wait');
   await assertClean(page, errors);
 });
 
@@ -280,11 +283,7 @@ test('one file of the offline copy failing once: the copy is made in the same vi
   const { errors } = watch(page);
   await page.goto(server.url);
   await waitForHome(page);
-  await page.waitForFunction(
-    async () => (await navigator.serviceWorker.getRegistration())?.active?.state === 'activated',
-    null,
-    { timeout: 15_000 },
-  );
+  await workerActivated(page);
   // It runs the pages it serves from now on, not this one, made before it was there.
   assert.equal(await page.evaluate(() => navigator.serviceWorker.controller), null);
   const copies = server.requests.filter((p) => p === '/metadata.json').length;

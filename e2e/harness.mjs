@@ -268,6 +268,29 @@ export async function waitForHome(page) {
   await page.getByText('ابدأ اللعب', { exact: true }).waitFor({ timeout: 5000 });
 }
 
+/**
+ * Waits until the page's service worker has installed and is activated (it registers once
+ * home is on screen, and an install that failed is tried again).
+ */
+export async function workerActivated(page, timeoutMs = 15_000) {
+  await page.evaluate(
+    (timeoutMs) =>
+      Promise.race([
+        navigator.serviceWorker.ready.then(
+          ({ active }) =>
+            active.state === 'activated' ||
+            new Promise((done) =>
+              active.addEventListener('statechange', () => active.state === 'activated' && done()),
+            ),
+        ),
+        new Promise((_, fail) =>
+          setTimeout(() => fail(new Error('no service worker activated')), timeoutMs),
+        ),
+      ]).then(() => {}),
+    timeoutMs,
+  );
+}
+
 /** The bounding box of the first element showing exactly this text. */
 export async function boxOf(page, text) {
   const box = await page.getByText(text, { exact: true }).first().boundingBox();

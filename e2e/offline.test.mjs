@@ -18,6 +18,7 @@ import {
   waitForFace,
   waitForHome,
   watch,
+  workerActivated,
 } from './harness.mjs';
 
 let server;
@@ -46,11 +47,7 @@ async function firstVisit() {
   const watched = watch(page);
   await page.goto(server.url);
   await waitForHome(page);
-  await page.waitForFunction(
-    async () => (await navigator.serviceWorker.getRegistration())?.active?.state === 'activated',
-    null,
-    { timeout: 10_000 },
-  );
+  await workerActivated(page);
   return { context, page, ...watched };
 }
 

@@ -7,7 +7,14 @@ import { tmpdir } from 'node:os';
 import { basename, dirname, join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { iconDrawn, launchProfile, serveExport, waitForHome, watch } from './harness.mjs';
+import {
+  iconDrawn,
+  launchProfile,
+  serveExport,
+  waitForHome,
+  watch,
+  workerActivated,
+} from './harness.mjs';
 import { DIST, JS, md5, nextBuild } from './next_build.mjs';
 
 const temp = mkdtempSync(join(tmpdir(), 'korvessa-update-'));
@@ -112,9 +119,7 @@ test('a second build reaches the page at the next visit, never mixed with the fi
   const first = readdirSync(join(DIST, JS)).sort();
 
   const one = await visit(context, server.url);
-  await one.page.waitForFunction(
-    async () => (await navigator.serviceWorker.getRegistration())?.active?.state === 'activated',
-  );
+  await workerActivated(one.page);
   assert.deepEqual(await scriptsOf(one.page), first);
   await one.page.close();
 
