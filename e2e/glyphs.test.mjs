@@ -1,8 +1,9 @@
 // A cut font must never drop a glyph in use: every icon the app draws is in the icon font
 // that ships, drawn as in the full font; every character of the app's own texts (the
 // question bank, every screen, About) and of names players type is in each face of "Aviny"
-// and "Cairo" that ships, wherever the full face has it; and the splash's face holds every
-// character the splash draws in it.
+// that ships, wherever the full face has it; each face of "Cairo" holds every character drawn
+// in it (the bank's questions on the question card, About's panel as the page draws it); and
+// the splash's face holds every character the splash draws in it.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -12,9 +13,10 @@ import fontverter from 'fontverter';
 import * as hb from 'harfbuzzjs';
 import ts from 'typescript';
 
-import { FACES } from '../scripts/build-web-faces.mjs';
+import { CAIRO_TEXTS, FACES, textsOf } from '../scripts/build-web-faces.mjs';
 import { FULL_ICON_FONTS, iconSets } from '../scripts/subset-icons.mjs';
 
+import { waitForHome } from './harness.mjs';
 import { sessionForFile } from './session.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -38,31 +40,13 @@ async function openFont(file) {
 
 /** Every text written in the app's sources: string literals, template parts and JSX text. */
 function appTexts() {
-  const texts = [];
-  const visit = (node) => {
-    if (
-      ts.isStringLiteralLike(node) ||
-      ts.isTemplateHead(node) ||
-      ts.isTemplateMiddle(node) ||
-      ts.isTemplateTail(node) ||
-      ts.isJsxText(node)
-    ) {
-      texts.push(node.text);
-    }
-    ts.forEachChild(node, visit);
-  };
-  const walk = (dir) => {
-    for (const e of readdirSync(dir, { withFileTypes: true })) {
+  const walk = (dir) =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
       const path = join(dir, e.name);
-      if (e.isDirectory()) walk(path);
-      else if (/\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name)) {
-        const source = readFileSync(path, 'utf8');
-        visit(ts.createSourceFile(path, source, ts.ScriptTarget.Latest, true));
-      }
-    }
-  };
-  walk(join(ROOT, 'src'));
-  return texts;
+      if (e.isDirectory()) return walk(path);
+      return /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? textsOf(path) : [];
+    });
+  return walk(join(ROOT, 'src'));
 }
 
 const drawn = (text) => [...text].filter((c) => !/\s/.test(c));
@@ -94,12 +78,13 @@ const TYPED_NAMES = [
   'ريم؟!',
 ];
 
-test('each face that ships holds every character of the app’s texts and of typed names', async () => {
+test('each face of "Aviny" that ships holds every character of the app’s texts and of typed names', async () => {
   const texts = appTexts();
   // The question bank alone is hundreds of texts: a walk that found none would prove nothing.
   assert.ok(texts.some((t) => t.includes('جرآءءة')) && texts.length > 400, 'the texts were read');
   const wanted = new Set([...texts, ...TYPED_NAMES].flatMap(drawn));
   for (const [name, source] of Object.entries(FACES)) {
+    if (CAIRO_TEXTS[name]) continue;
     const cut = await openFont(shipped('assets/assets/fonts/web', name, 'woff2'));
     const full = await openFont(source);
     const missing = [...wanted].filter((c) => {
@@ -111,6 +96,63 @@ test('each face that ships holds every character of the app’s texts and of typ
 });
 
 const session = sessionForFile();
+
+/** Each text the page draws in "Cairo" now, with its weight. */
+const cairoTexts = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('body *')]
+      .filter(
+        (el) =>
+          /^"?Cairo"?/.test(getComputedStyle(el).fontFamily) &&
+          [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.data.trim()),
+      )
+      .map((el) => ({ weight: getComputedStyle(el).fontWeight, text: el.textContent })),
+  );
+
+test('each face of "Cairo" holds every character drawn in it: the questions, and About’s panel', async (t) => {
+  const faces = {};
+  for (const [weight, name] of [
+    ['400', 'Cairo-Regular'],
+    ['500', 'Cairo-Medium'],
+    ['600', 'Cairo-SemiBold'],
+  ]) {
+    faces[weight] = {
+      name,
+      cut: await openFont(shipped('assets/assets/fonts/web', name, 'woff2')),
+    };
+  }
+  const missing = (weight, texts) => {
+    const face = faces[weight];
+    assert.ok(face, `a text drawn in Cairo ${weight}, a weight that ships no face`);
+    return texts.flatMap(drawn).filter((c) => !face.cut.cmap.has(c.codePointAt(0)));
+  };
+  // Every question of the bank, which the card draws in the regular face.
+  const bank = textsOf(join(ROOT, 'src/core/data/questions.ts'));
+  assert.ok(bank.length > 400, 'the bank was read');
+  assert.deepEqual(missing('400', bank), [], 'the bank');
+
+  // What the page draws in it: a question on its card, and About's panel, open.
+  const page = await session.browser.newPage({ viewport: { width: 412, height: 915 } });
+  t.after(() => page.close());
+  await page.goto(session.server.url);
+  await waitForHome(page);
+  await page.getByText('ابدأ اللعب', { exact: true }).click();
+  await page.getByRole('button', { name: 'صراحة', exact: true }).click();
+  await page.getByText('السؤال هو :', { exact: true }).last().waitFor();
+  const drawnTexts = await cairoTexts(page);
+  await page.goto(session.server.url);
+  await waitForHome(page);
+  await page.getByRole('button', { name: 'حول التطبيق' }).last().click();
+  await page.getByText('فوائد الألعاب الجماعية', { exact: true }).click();
+  await page.getByTestId('benefits-content').waitFor();
+  drawnTexts.push(...(await cairoTexts(page)));
+  const weights = [...new Set(drawnTexts.map((d) => d.weight))].sort();
+  assert.deepEqual(weights, ['400', '500', '600'], 'the question and both of the panel’s weights');
+  for (const weight of weights) {
+    const texts = drawnTexts.filter((d) => d.weight === weight).map((d) => d.text);
+    assert.deepEqual(missing(weight, texts), [], `Cairo ${weight}`);
+  }
+});
 
 test('the splash’s face holds every character the splash draws in it', async (t) => {
   const cut = await openFont(shipped('assets/assets/fonts/web', 'AvinySplash', 'woff2'));

@@ -1,12 +1,15 @@
 // The web's faces of "Aviny" and "Cairo", as WOFF2 cut to what the app can draw, written to
 // assets/fonts/web/ before each web export (`npm run build:web`, `npm start`, the
-// benchmarks). They are made from the app's texts as they stand at build time: every
-// character of the source under src/ (the question bank, every screen, About), with the
-// Arabic block, Latin, the digits and the punctuation a typed player name may hold. A name
-// in a script these lack still shows, in the system's fallback font.
+// benchmarks). They are made from the app's texts as they stand at build time. "Aviny" draws
+// every screen and the names players type: it keeps every character of the source under src/,
+// with the Arabic block, Latin, the digits and the punctuation a typed name may hold (a name
+// in a script these lack still shows, in the system's fallback font). "Cairo" draws only
+// fixed texts, the questions on the question card (its regular face) and the About panel's
+// headings and paragraphs (semi-bold and medium): each of its faces keeps the characters of
+// the texts written in the files that hold those (`CAIRO_TEXTS`).
 //
 // One face more, "AvinySplash": the regular face cut to the splash's own characters (those of
-// src/features/splash_screen/), a few KB, which the page preloads for the splash's first paint.
+// src/features/splash_screen/), a few KB, which index.html holds for the splash's first paint.
 // The directory is generated, not kept in the repository.
 //
 //   node scripts/build-web-faces.mjs
@@ -14,6 +17,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 
 import { join, relative, resolve } from 'node:path';
 
 import subsetFont from 'subset-font';
+import ts from 'typescript';
 
 const ROOT = resolve(import.meta.dirname, '..');
 export const WEB_FACES = join(ROOT, 'assets/fonts/web');
@@ -31,6 +35,13 @@ export const FACES = {
   'Cairo-SemiBold': join(CAIRO, '600SemiBold/Cairo_600SemiBold.ttf'),
 };
 export const SPLASH_FACE = { name: 'AvinySplash', source: FACES['Aviny-Regular'] };
+
+/** The files whose texts each face of "Cairo" draws, from the root. */
+export const CAIRO_TEXTS = {
+  'Cairo-Regular': ['src/core/data/questions.ts'],
+  'Cairo-Medium': ['src/features/home/widgets/game_benefits.tsx'],
+  'Cairo-SemiBold': ['src/features/home/widgets/game_benefits.tsx'],
+};
 
 /** What a player may type into a name, besides the app's own texts. */
 const TYPED_RANGES = [
@@ -61,7 +72,37 @@ export function charactersOf(dir, { ascii = true } = {}) {
   return chars;
 }
 
-/** The characters the faces keep: the app's texts and what a typed name may hold. */
+/** Every text written in a source file: its string literals, template parts and JSX text. */
+export function textsOf(file) {
+  const texts = [];
+  const visit = (node) => {
+    if (
+      ts.isStringLiteralLike(node) ||
+      ts.isTemplateHead(node) ||
+      ts.isTemplateMiddle(node) ||
+      ts.isTemplateTail(node) ||
+      ts.isJsxText(node)
+    ) {
+      texts.push(node.text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true));
+  return texts;
+}
+
+/** The characters of the texts written in `files` (paths from the root), and the space. */
+export function textCharacters(files) {
+  const chars = new Set([' ']);
+  for (const file of files) {
+    for (const text of textsOf(join(ROOT, file))) for (const c of text) chars.add(c);
+  }
+  chars.delete('\n');
+  chars.delete('\r');
+  return chars;
+}
+
+/** The characters the faces of "Aviny" keep: the app's texts and what a typed name may hold. */
 export function appCharacters() {
   const chars = charactersOf(join(ROOT, 'src'));
   for (const [from, to] of TYPED_RANGES) {
@@ -89,8 +130,12 @@ function write(file, bytes) {
 export async function buildWebFaces() {
   mkdirSync(WEB_FACES, { recursive: true });
   const chars = appCharacters();
+  const charsOf = (name) => (CAIRO_TEXTS[name] ? textCharacters(CAIRO_TEXTS[name]) : chars);
   const made = await Promise.all([
-    ...Object.entries(FACES).map(async ([name, source]) => [name, await cutFace(source, chars)]),
+    ...Object.entries(FACES).map(async ([name, source]) => [
+      name,
+      await cutFace(source, charsOf(name)),
+    ]),
     cutFace(SPLASH_FACE.source, splashCharacters()).then((b) => [SPLASH_FACE.name, b]),
   ]);
   for (const [name, bytes] of made) write(join(WEB_FACES, `${name}.woff2`), bytes);
