@@ -11,7 +11,6 @@ import { test } from 'node:test';
 
 import fontverter from 'fontverter';
 import * as hb from 'harfbuzzjs';
-import ts from 'typescript';
 
 import { CAIRO_TEXTS, FACES, textsOf } from '../scripts/build-web-faces.mjs';
 import { FULL_ICON_FONTS, iconSets } from '../scripts/subset-icons.mjs';
