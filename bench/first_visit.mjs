@@ -1,9 +1,10 @@
 // A first visit as a friend's link brings it: a fresh browser on a slow mobile line (1.6
-// Mbit/s, 150 ms) from a host that compresses, the line shaped by our own server so that
-// the service worker's copy of the export competes with the page's downloads. Prints when
-// the splash's tagline is painted against the floor's one text on the same line, when home
-// is painted against the same visit on a fast line, and the bytes of the whole visit (the
-// offline copy included) by kind.
+// Mbit/s, 150 ms) from a host that compresses with gzip, the line shaped by our own server so
+// that the service worker's copy of the export competes with the page's downloads. Prints
+// when the splash's tagline is painted against the floor's one text on the same line, when
+// its logo is painted after it, when home is painted after it (and the same on a fast line),
+// the bytes of the whole visit (the offline copy included) by kind, and those that came
+// before home was painted.
 //
 //   node bench/first_visit.mjs [--runs N] [--dist DIR --floor-dist DIR]
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -20,18 +21,24 @@ import { median } from './stats.mjs';
 
 const SLOW_TIMEOUT = 60_000;
 
+/** The splash's logo: a picture, timed by Element Timing as the texts are. */
+const LOGO = { selector: 'h1 img' };
+
 /**
- * One cold visit to `server`: when `text` is painted, and `home` after it if given; then,
+ * One cold visit to `server`: when `text` is painted, and the logo and `home` if given; then,
  * once the service worker has its copy (or at once, for a page without one) and the line
- * is quiet, the bytes sent.
+ * is quiet, the bytes sent, and those sent before home was painted.
  */
 export async function firstVisit(browser, server, { text, home }) {
   server.reset();
-  const watched = home ? { first: text, home } : { first: text };
+  const watched = home ? { first: text, logo: LOGO, home } : { first: text };
   const { page, context } = await openBenchPage(browser, 'about:blank', watched);
   try {
     await page.goto(server.url, { waitUntil: 'commit' });
     const splashMs = paintTime(await waitPainted(page, 'first', { timeout: SLOW_TIMEOUT }));
+    const logoMs = home
+      ? paintTime(await waitPainted(page, 'logo', { timeout: SLOW_TIMEOUT }))
+      : null;
     const homeMs = home
       ? paintTime(await waitPainted(page, 'home', { timeout: SLOW_TIMEOUT }))
       : null;
@@ -50,7 +57,19 @@ export async function firstVisit(browser, server, { text, home }) {
       );
     }
     await server.idle();
-    return { splashMs, homeMs, bytes: bytesByKind(server.sent), files: server.sent.length };
+    // The page's clock counts from its time origin; the line's, from the epoch.
+    const origin = await page.evaluate(() => performance.timeOrigin);
+    const beforeHome = home
+      ? server.wire.filter((w) => w.at <= origin + homeMs).reduce((sum, w) => sum + w.bytes, 0)
+      : null;
+    return {
+      splashMs,
+      logoMs,
+      homeMs,
+      beforeHome,
+      bytes: bytesByKind(server.sent),
+      files: server.sent.length,
+    };
   } finally {
     await context.close();
   }
@@ -95,11 +114,12 @@ export function firstVisitFigures({ visits, iconFonts, line }) {
   const kb = (n) => `${Math.round(n / 1024).toLocaleString('en')} KB`;
   const ms = (n) => `${n.toFixed(0)} ms`;
   const splash = visits.map((v) => v.slow.splashMs / v.floorSlow.splashMs);
-  // Home after the splash: from the tagline painted to home painted. The splash's 2 s are in
-  // both; what a slow line adds is the loading the splash no longer hides.
-  const afterSplash = (visit) => visit.homeMs - visit.splashMs;
-  const slowAfter = median(visits.map((v) => afterSplash(v.slow)));
-  const fastAfter = median(visits.map((v) => afterSplash(v.fast)));
+  // After the tagline: the logo (in the same frame, at best), and home. The splash's 2 s are
+  // in home's; on a slow line, what it adds is the loading the splash no longer hides.
+  const logoAfter = visits.map((v) => v.slow.logoMs - v.slow.splashMs);
+  const homeAfter = visits.map((v) => v.slow.homeMs - v.slow.splashMs);
+  const fastAfter = median(visits.map((v) => v.fast.homeMs - v.fast.splashMs));
+  const beforeHome = visits.map((v) => v.slow.beforeHome);
   const { bytes } = visits[0].slow;
   const figures = {
     bytes,
@@ -108,15 +128,22 @@ export function firstVisitFigures({ visits, iconFonts, line }) {
     splashWorst: Math.max(...splash),
     splashSlow: median(visits.map((v) => v.slow.splashMs)),
     floorSlow: median(visits.map((v) => v.floorSlow.splashMs)),
-    homeLag: (slowAfter - fastAfter) / 1000,
-    slowAfter,
+    logoAfter: median(logoAfter),
+    logoWorst: Math.max(...logoAfter),
+    homeAfter: median(homeAfter),
+    homeWorst: Math.max(...homeAfter),
     fastAfter,
+    beforeHome: median(beforeHome),
+    beforeHomeWorst: Math.max(...beforeHome),
   };
+  const lineName = `${line.kbitps / 1000} Mbit/s, ${line.rttMs} ms line`;
   figures.text = [
-    `First visit over the wire, the offline copy included: ${kb(bytes.total)} (JS ${kb(bytes.JS)}, fonts ${kb(bytes.fonts)}, images ${kb(bytes.images)}, other ${kb(bytes.other)}; ${visits[0].slow.files} responses)`,
+    `First visit over the wire, the offline copy included, gzip host: ${kb(bytes.total)} (JS ${kb(bytes.JS)}, fonts ${kb(bytes.fonts)}, images ${kb(bytes.images)}, other ${kb(bytes.other)}; ${visits[0].slow.files} responses; ${kb(bytes.brotli)} from a brotli host)`,
+    `Bytes before home is painted, ${lineName}: ${kb(figures.beforeHome)} median, ${kb(figures.beforeHomeWorst)} worst`,
     `Icon fonts in the web export: ${kb(iconFonts)}`,
-    `Splash painted on a ${line.kbitps / 1000} Mbit/s, ${line.rttMs} ms line, game / floor: ${figures.splashRatio.toFixed(2)}× median, ${figures.splashWorst.toFixed(2)}× worst (${ms(figures.splashSlow)} / ${ms(figures.floorSlow)})`,
-    `Home after the splash, slow line minus fast line: ${figures.homeLag.toFixed(2)} s (tagline to home ${ms(slowAfter)} slow, ${ms(fastAfter)} fast)`,
+    `Splash painted on a ${lineName}, game / floor: ${figures.splashRatio.toFixed(2)}× median, ${figures.splashWorst.toFixed(2)}× worst (${ms(figures.splashSlow)} / ${ms(figures.floorSlow)})`,
+    `Logo painted after the tagline, ${lineName}: ${ms(figures.logoAfter)} median, ${ms(figures.logoWorst)} worst`,
+    `Home painted after the tagline, ${lineName}: ${(figures.homeAfter / 1000).toFixed(2)} s median, ${(figures.homeWorst / 1000).toFixed(2)} s worst (${(fastAfter / 1000).toFixed(2)} s on a fast line)`,
   ];
   return figures;
 }

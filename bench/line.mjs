@@ -1,6 +1,6 @@
 // A phone's line, served: the export as a static host sends it (text and fonts other than
-// WOFF2 compressed, hashed files cacheable for good, unknown paths answered with index.html)
-// over a line that this server shapes itself. Every response of a visit shares one byte
+// WOFF2 compressed with gzip, as most hosts do, hashed files cacheable for good, the icons for
+// a day, unknown paths answered with index.html) over a line that this server shapes itself. Every response of a visit shares one byte
 // budget per millisecond and each request waits a round trip first, so the service
 // worker's downloads compete with the page's as on a real line: the browser's own network
 // emulation slows the page's requests but not the service worker's.
@@ -34,8 +34,9 @@ const sleep = (ms) => new Promise((ok) => setTimeout(ok, Math.max(0, ms)));
 /**
  * Serves `dir` on 127.0.0.1 over a shaped line. `setLine(line)` changes the line and
  * `reset()` starts a new visit: an idle line and an empty record. `sent` lists what went
- * out, `{ path, kind, bytes }` with bytes as sent (compressed); `idle()` resolves once no
- * response has been in flight for `quietMs`.
+ * out, `{ path, kind, bytes, brotli }` with bytes as sent (gzip) and as a brotli host would
+ * have sent them; `wire` each piece of a body as it went, `{ at, bytes }` (at: the epoch's
+ * ms); `idle()` resolves once no response has been in flight for `quietMs`.
  */
 export async function serveShaped(dir, line = SLOW_LINE) {
   const root = resolve(dir);
@@ -44,6 +45,7 @@ export async function serveShaped(dir, line = SLOW_LINE) {
   let rtt = line.rttMs;
   let free = 0; // when the line has sent everything asked of it so far
   let sent = [];
+  let wire = [];
   let inFlight = 0;
   let lastDone = Date.now();
 
@@ -84,14 +86,18 @@ export async function serveShaped(dir, line = SLOW_LINE) {
       if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
         file = join(root, 'index.html');
       }
-      const { bytes, encoding } = body(file, String(req.headers['accept-encoding'] ?? ''));
+      const accepted = String(req.headers['accept-encoding'] ?? '');
+      const { bytes, encoding } = body(file, /\bgzip\b/.test(accepted) ? 'gzip' : '');
       const headers = {
         'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
         'content-length': bytes.length,
-        // As the README asks of a host: hashed names for good, the rest checked each visit.
+        // As the README asks of a host: hashed names for good, the icons for a day, the rest
+        // checked at each visit.
         'cache-control': /^\/(_expo|assets)\//.test(path)
           ? 'public, max-age=31536000, immutable'
-          : 'no-cache',
+          : /^\/icons\//.test(path)
+            ? 'public, max-age=86400'
+            : 'no-cache',
         vary: 'accept-encoding',
       };
       if (encoding) headers['content-encoding'] = encoding;
@@ -105,9 +111,11 @@ export async function serveShaped(dir, line = SLOW_LINE) {
           await sleep(free - Date.now());
         }
         if (!res.write(chunk)) await new Promise((ok) => res.once('drain', ok));
+        wire.push({ at: Date.now(), bytes: chunk.length });
       }
       res.end();
-      sent.push({ path, kind: kindOf(file), bytes: bytes.length });
+      const brotli = body(file, 'br').bytes.length;
+      sent.push({ path, kind: kindOf(file), bytes: bytes.length, brotli });
     } finally {
       inFlight -= 1;
       lastDone = Date.now();
@@ -119,6 +127,9 @@ export async function serveShaped(dir, line = SLOW_LINE) {
     get sent() {
       return sent;
     },
+    get wire() {
+      return wire;
+    },
     setLine(next) {
       rate = next.kbitps / 8;
       rtt = next.rttMs;
@@ -126,6 +137,7 @@ export async function serveShaped(dir, line = SLOW_LINE) {
     reset() {
       free = 0;
       sent = [];
+      wire = [];
     },
     async idle(quietMs = 500) {
       while (inFlight > 0 || Date.now() - lastDone < quietMs) await sleep(50);
@@ -138,9 +150,10 @@ export async function serveShaped(dir, line = SLOW_LINE) {
   };
 }
 
-/** Bytes sent by kind, and in all. */
+/** Bytes sent by kind, and in all; `brotli`, the total a brotli host would have sent. */
 export function bytesByKind(sent) {
   const by = { JS: 0, fonts: 0, images: 0, other: 0 };
   for (const s of sent) by[s.kind] += s.bytes;
-  return { ...by, total: sent.reduce((sum, s) => sum + s.bytes, 0) };
+  const sum = (key) => sent.reduce((total, s) => total + s[key], 0);
+  return { ...by, total: sum('bytes'), brotli: sum('brotli') };
 }

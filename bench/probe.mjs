@@ -7,7 +7,9 @@
 // benchmark never has to run a script in the page while it measures.
 
 /**
- * Runs in the page. `watched` maps a name to a text to look for. Without `elementTiming`
+ * Runs in the page. `watched` maps a name to a text to look for, or to `{ selector }` for an
+ * element with no text of its own (a picture: Element Timing reports when it is painted,
+ * decoded). Without `elementTiming`
  * nothing is marked and only the frame after an element came in is kept: the browser keeps
  * up to 150 timed elements alive, which would show in a heap measurement.
  */
@@ -44,10 +46,12 @@ function probe(watched, elementTiming) {
   const marked = new WeakSet();
   const ownText = (el, text) =>
     [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.data.includes(text));
+  const shows = (el, what) =>
+    typeof what === 'string' ? ownText(el, what) : el.matches(what.selector);
   const mark = (el) => {
     if (marked.has(el)) return;
-    for (const [name, text] of Object.entries(watched)) {
-      if (!ownText(el, text)) continue;
+    for (const [name, what] of Object.entries(watched)) {
+      if (!shows(el, what)) continue;
       marked.add(el);
       const id = `${name}#${count++}`;
       if (elementTiming) el.setAttribute('elementtiming', id);

@@ -28,6 +28,7 @@ export function rows({ starts, firstVisits, spin, taps, endurance, options }) {
   const blink = heapFirst.blink ? heapLast.blink / heapFirst.blink - 1 : null;
   const { onBottle, onQuestion, spinning } = endurance;
   const none = spin.spins.length === 0;
+  const lineName = `${firstVisits.line.kbitps / 1000} Mbit/s, ${firstVisits.line.rttMs} ms line`;
   const row = (figure, mid, worst, target, met, note) => [
     figure,
     mid,
@@ -54,12 +55,20 @@ export function rows({ starts, firstVisits, spin, taps, endurance, options }) {
       `${ms(median(starts.map((s) => s.game.startMs)))} / ${ms(median(starts.map((s) => s.floor.startMs)))}`,
     ),
     row(
-      'First visit over the wire, the offline copy included',
+      'First visit over the wire, the offline copy included, gzip host',
       kb(bytes.total),
       kb(bytes.total),
-      '≤ 600 KB',
-      bytes.total <= 600 * 1024,
-      `from a compressing host: JS ${kb(bytes.JS)}, fonts ${kb(bytes.fonts)}, images ${kb(bytes.images)}, other ${kb(bytes.other)}`,
+      '≤ 420 KB',
+      bytes.total <= 420 * 1024,
+      `JS ${kb(bytes.JS)}, fonts ${kb(bytes.fonts)}, images ${kb(bytes.images)}, other ${kb(bytes.other)}; ${kb(bytes.brotli)} from a brotli host`,
+    ),
+    row(
+      `Bytes before home is painted, ${lineName}`,
+      kb(visit.beforeHome),
+      kb(visit.beforeHomeWorst),
+      '≤ 300 KB median',
+      visit.beforeHome <= 300 * 1024,
+      'everything the line carried until home was painted, gzip host',
     ),
     row(
       'Icon fonts in the web export',
@@ -70,20 +79,28 @@ export function rows({ starts, firstVisits, spin, taps, endurance, options }) {
       '',
     ),
     row(
-      `Splash painted on a ${firstVisits.line.kbitps / 1000} Mbit/s, ${firstVisits.line.rttMs} ms line, game / floor`,
+      `Tagline painted on a ${lineName}, game / floor's text`,
       times(visit.splashRatio),
       times(visit.splashWorst),
-      '≤ 1.15× median',
-      visit.splashRatio <= 1.15,
+      '≤ 0.70× median',
+      visit.splashRatio <= 0.7,
       `${ms(visit.splashSlow)} / ${ms(visit.floorSlow)}; the line shaped by the bench's own server, which compresses as a host does`,
     ),
     row(
-      'Home after the splash, slow line minus fast line',
-      `${visit.homeLag.toFixed(2)} s`,
-      `${visit.homeLag.toFixed(2)} s`,
-      '≤ 0.25 s',
-      visit.homeLag <= 0.25,
-      `tagline to home ${ms(visit.slowAfter)} slow, ${ms(visit.fastAfter)} fast (medians)`,
+      `Logo painted after the tagline, ${lineName}`,
+      ms(visit.logoAfter),
+      ms(visit.logoWorst),
+      '≤ 50 ms worst',
+      visit.logoWorst <= 50,
+      'both by Element Timing',
+    ),
+    row(
+      `Home painted after the tagline, ${lineName}`,
+      `${(visit.homeAfter / 1000).toFixed(2)} s`,
+      `${(visit.homeWorst / 1000).toFixed(2)} s`,
+      '≤ 2.5 s median (the splash keeps its 2 s)',
+      visit.homeAfter <= 2500,
+      `${(visit.fastAfter / 1000).toFixed(2)} s on a fast line (median)`,
     ),
     row(
       'Spin of 3 s, median fps',
@@ -107,7 +124,7 @@ export function rows({ starts, firstVisits, spin, taps, endurance, options }) {
       ms(max(taps)),
       '≤ 100 ms median, ≤ 150 ms worst',
       median(taps) <= 100 && max(taps) <= 150,
-      `${taps.length} presses, from the pointerdown the page receives`,
+      `${taps.length} presses at ${CPU_SLOWDOWN}× CPU: from the pointerdown the page receives (its first listener, on the page's clock) to the card's text painted (Element Timing)`,
     ),
     row(
       'JS heap after GC, end / first screen',
@@ -210,7 +227,8 @@ ${markdown(rows(results))}
 Each run:
 - start, game: ${list(starts, (s) => ms(s.game.startMs))}
 - start, floor: ${list(starts, (s) => ms(s.floor.startMs))}
-- slow line, tagline / home painted, game: ${list(results.firstVisits.visits, (v) => `${ms(v.slow.splashMs)} / ${ms(v.slow.homeMs)}`)}; floor: ${list(results.firstVisits.visits, (v) => ms(v.floorSlow.splashMs))}
+- slow line, tagline / logo / home painted, game: ${list(results.firstVisits.visits, (v) => `${ms(v.slow.splashMs)} / ${ms(v.slow.logoMs)} / ${ms(v.slow.homeMs)}`)}; floor: ${list(results.firstVisits.visits, (v) => ms(v.floorSlow.splashMs))}
+- slow line, bytes before home: ${list(results.firstVisits.visits, (v) => kb(v.slow.beforeHome))}
 - fast line, tagline / home painted, game: ${list(results.firstVisits.visits, (v) => `${ms(v.fast.splashMs)} / ${ms(v.fast.homeMs)}`)}
 - spins of 3 s, median fps: ${list(spin.spins, (s) => s.medianFps.toFixed(1))}
 - spins of 3 s, longest frame: ${list(spin.spins, (s) => ms(s.longestMs))}

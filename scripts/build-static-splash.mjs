@@ -6,7 +6,10 @@
 // Everything comes from the sources: the tagline from the splash's own file, the logo drawn
 // from assets/art/logo1.svg at twice its 180 px (a few KB of WebP), and the face the export
 // holds (AvinySplash, the regular face cut to the splash's characters), both inlined, so that
-// the first paint waits for neither and the logo is there in the tagline's frame. Run by
+// the first paint waits for neither and the logo is there in the tagline's frame. What home
+// draws first (its two faces of "Aviny", as src/boot/fonts.web.ts loads them, and the logo's
+// own picture) is preloaded, so that it comes while the entry chunk does, rather than after
+// it, when the navigator's chunk needs the line. Run by
 // `npm run build:web` (and the benchmarks' build) right after the export. The development
 // server's page has no static splash: there the app draws it alone.
 //
@@ -21,6 +24,12 @@ import ts from 'typescript';
 const ROOT = resolve(import.meta.dirname, '..');
 const FONTS = 'assets/assets/fonts/web';
 const SPLASH_FACE = /^AvinySplash\.[0-9a-f]+\.woff2$/;
+/** What home draws first, as the export names it: `[folder, pattern, preload's attributes]`. */
+const HOME_FILES = [
+  [FONTS, /^Aviny-Regular\.[0-9a-f]+\.woff2$/, 'as="font" type="font/woff2" crossorigin'],
+  [FONTS, /^Aviny-SemiBold\.[0-9a-f]+\.woff2$/, 'as="font" type="font/woff2" crossorigin'],
+  ['assets/assets', /^logo1\.[0-9a-f]+\.webp$/, 'as="image" type="image/webp"'],
+];
 const TAGLINE_FILE = join(ROOT, 'src/features/splash_screen/widgets/tagline.ts');
 const LOGO_SVG = join(ROOT, 'assets/art/logo1.svg');
 
@@ -73,13 +82,23 @@ export function splashMarkup({ tagline, logo, face }) {
   return { fontFace, main };
 }
 
-/** Writes the splash into `dir`/index.html; fails if the page or the face is not as expected. */
+/** The one file of the export in `folder` whose name matches `pattern`, as a path from it. */
+function exported(root, folder, pattern) {
+  const found = readdirSync(join(root, folder)).filter((name) => pattern.test(name));
+  if (found.length !== 1) {
+    throw new Error(`${root}: expected one ${pattern} in ${folder}, found ${found.length}`);
+  }
+  return `${folder}/${found[0]}`;
+}
+
+/** Writes the splash into `dir`/index.html; fails if the page or a file is not as expected. */
 export async function writeStaticSplash(dir) {
   const root = resolve(dir);
-  const faces = readdirSync(join(root, FONTS)).filter((name) => SPLASH_FACE.test(name));
-  if (faces.length !== 1) {
-    throw new Error(`${root}: expected one splash face in ${FONTS}, found ${faces.length}`);
-  }
+  const face = exported(root, FONTS, SPLASH_FACE);
+  const preloads = HOME_FILES.map(
+    ([folder, pattern, kind]) =>
+      `<link rel="preload" href="/${exported(root, folder, pattern)}" ${kind}>`,
+  );
   const index = join(root, 'index.html');
   const html = readFileSync(index, 'utf8');
   if (html.includes('id="splash"')) return;
@@ -87,14 +106,14 @@ export async function writeStaticSplash(dir) {
   const { fontFace, main } = splashMarkup({
     tagline: exportedString(TAGLINE_FILE, 'TAGLINE'),
     logo: await splashLogo(),
-    face: readFileSync(join(root, FONTS, faces[0])),
+    face: readFileSync(join(root, face)),
   });
   writeFileSync(
     index,
     html
       // Before the head's end: after the page's own styles, and before any script the
       // export adds to the body.
-      .replace('</head>', `${fontFace}\n</head>`)
+      .replace('</head>', `${fontFace}\n${preloads.join('\n')}\n</head>`)
       .replace(ROOT_ELEMENT, `<div id="root">${main}</div>`),
   );
 }
