@@ -59,20 +59,29 @@ export function waitPainted(page, name, { after = -1, timeout = 15000 } = {}) {
       else ok(result);
     };
     function check() {
-      for (const id of Object.keys(state.added)) {
-        const index = Number(id.split('#')[1]);
-        if (!id.startsWith(`${name}#`) || index <= after) continue;
-        const painted = state.painted[id] ?? null;
-        const framed = state.framed[id] ?? null;
-        const entry = { id, index, painted, framed, added: state.added[id] };
-        if (painted !== null || (framed !== null && !state.elementTiming)) return finish(entry);
-        if (framed !== null) {
-          // Element Timing is reported a little after the paint; wait a moment for it.
-          const wait = state.arrived[id] + 500 - Date.now();
-          clearTimeout(late);
-          if (wait <= 0) return finish(entry);
-          late = setTimeout(check, wait);
-        }
+      // The first element of that name after `after`: a later one (the app's, taking a
+      // page's own over) never stands in for it.
+      const id = Object.keys(state.added)
+        .filter((key) => key.startsWith(`${name}#`) && Number(key.split('#')[1]) > after)
+        .sort((a, b) => Number(a.split('#')[1]) - Number(b.split('#')[1]))[0];
+      if (id === undefined) return;
+      const painted = state.painted[id] ?? null;
+      const framed = state.framed[id] ?? null;
+      const entry = {
+        id,
+        index: Number(id.split('#')[1]),
+        painted,
+        framed,
+        added: state.added[id],
+      };
+      if (painted !== null || (framed !== null && !state.elementTiming)) return finish(entry);
+      if (framed !== null) {
+        // Element Timing is reported a little after the paint (Chromium reports none for the
+        // tagline that index.html paints itself): wait a moment for it.
+        const wait = state.arrived[id] + 500 - Date.now();
+        clearTimeout(late);
+        if (wait <= 0) return finish(entry);
+        late = setTimeout(check, wait);
       }
     }
     const timer = setTimeout(

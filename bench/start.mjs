@@ -1,7 +1,9 @@
 // Start and size: from navigation to the first screen's text painted, and the start-up
-// JS: every script whose fetch began before that paint (gzipped, as a server would send
-// it), whether the page's HTML names it or the app asks for it as it starts. Chunks asked
-// for after the paint, such as the screens fetched while the splash shows, are not counted.
+// JS: every script whose fetch began before the app's own first paint of it (gzipped, as a
+// server would send it), whether the page's HTML names it or the app asks for it as it
+// starts. A page that paints its splash itself (ours) paints the text before any JS: there
+// the app's paint is its own splash's, which takes the page's over. Chunks asked for after
+// it, such as the screens fetched while the splash shows, are not counted.
 import { gzipSync } from 'node:zlib';
 
 import { openBenchPage, paintTime, waitPainted } from './page.mjs';
@@ -18,18 +20,22 @@ export async function measureStart(browser, url, text) {
     body.catch(() => {});
     bodies.set(r.url(), body);
   });
-  await page.goto(url, { waitUntil: 'commit' });
+  const response = await page.goto(url, { waitUntil: 'commit' });
+  const ownSplash = (await response.text()).includes('id="splash"');
   const entry = await waitPainted(page, 'first');
   const paintedAt = paintTime(entry);
-  // Read once the paint is in: the page's own record of what it fetched, and when.
+  const appPaintedAt = ownSplash
+    ? paintTime(await waitPainted(page, 'first', { after: entry.index }))
+    : paintedAt;
+  // Read once the app has painted: the page's own record of what it fetched, and when.
   const fetched = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
       .filter((r) => r.initiatorType === 'script' || /\.js(\?|$)/.test(r.name))
       .map((r) => ({ url: r.name, startTime: r.startTime })),
   );
-  const early = fetched.filter((r) => r.startTime < paintedAt).map((r) => r.url);
-  const late = fetched.filter((r) => r.startTime >= paintedAt).map((r) => r.url);
+  const early = fetched.filter((r) => r.startTime < appPaintedAt).map((r) => r.url);
+  const late = fetched.filter((r) => r.startTime >= appPaintedAt).map((r) => r.url);
   await page.waitForLoadState('load');
   const files = await Promise.all(early.map((u) => bodies.get(u)));
   await context.close();

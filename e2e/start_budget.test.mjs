@@ -1,5 +1,5 @@
-// The start-up JS stays small: every script the page fetched before the splash's tagline was
-// painted, gzipped as a host sends it, may weigh at most 1.2 times what a bare Expo app on
+// The start-up JS stays small: every script the page fetched before the app painted the
+// splash's tagline (taking over the page's own), gzipped as a host sends it, may weigh at most 1.2 times what a bare Expo app on
 // the same packages (bench/floor) fetches before its one text. A jest test keeps the heavy
 // libraries out of what the entry imports (scripts/start-chunk.test.js); this measures the
 // chunk itself, so that a later change cannot quietly undo it. A byte count, not a time.
@@ -34,7 +34,7 @@ after(async () => {
   if (floorDir) rmSync(floorDir, { recursive: true, force: true });
 });
 
-test(`the JS fetched before the splash is painted is at most ${BUDGET}x the floor's`, async () => {
+test(`the JS fetched before the app paints its splash is at most ${BUDGET}x the floor's`, async () => {
   const floorText = JSON.parse(readFileSync(join(FLOOR, 'floor.json'), 'utf8')).text;
   const ours = await measureStart(browser, game.url, TEXTS.tagline);
   const base = await measureStart(browser, floor.url, floorText);
