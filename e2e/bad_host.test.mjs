@@ -353,12 +353,7 @@ async function firstVisit(t, server, { quota, init } = {}) {
 }
 
 /** Resolves once the page's registration has an active worker: the offline copy is made. */
-const copyMade = (page) =>
-  page.waitForFunction(
-    async () => (await navigator.serviceWorker.getRegistration())?.active?.state === 'activated',
-    null,
-    { timeout: 20_000 },
-  );
+const copyMade = (page) => workerActivated(page, 20_000);
 
 /** A later visit with the network gone: only the offline copy answers. */
 async function offlineVisit(context, page) {
@@ -519,16 +514,17 @@ test('an entry by the development server’s name: home, reload after reload, an
   await assertClean(page, errors);
 });
 
-test('an entry by the development server’s name held 2.5 s: the sign, then the splash', async (t) => {
+test('an entry by the development server’s name held 2.5 s: the page’s splash, nothing of the loader over it, then home', async (t) => {
   const server = await hostWithDevName({ ms: 2500 });
   const { page, errors, context } = await open(server);
   t.after(async () => {
     await context.close();
     await server.close();
   });
-  await page.getByRole('status', { name: 'بيحمّل' }).waitFor();
   await waitForHome(page);
-  assert.ok((await seen(page)).sign >= 1000);
+  const { sign, message, splash } = await seen(page);
+  assert.ok(splash > 0, 'the splash was seen');
+  assert.deepEqual({ sign, message }, { sign: undefined, message: undefined });
   await assertClean(page, errors);
 });
 
