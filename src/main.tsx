@@ -16,8 +16,8 @@ import { SplashView } from '@/features/splash_screen/splash_screen';
 
 /**
  * How long the first frame may wait for the regular face of the app font before the splash
- * draws in a fallback. The page fetches that face beside the JS (index.html), so it is
- * mostly in before the JS has run; a splash in a fallback font beats a blank page.
+ * draws in a fallback. The exported page holds that face itself (index.html), so there it is
+ * in at once; a splash in a fallback font beats a blank page.
  */
 export const FONT_WAIT_MS = 100;
 

@@ -11,7 +11,10 @@ import { retryUntilDone } from '@/core/utils/retry';
 // find it: expo-asset stays out of the start-up JS.
 type Face = { family: string; weight: number; url: string };
 
-/** The splash's own characters in the regular face: preloaded by index.html. */
+/**
+ * The splash's own characters in the regular face: inlined in the exported index.html, and
+ * fetched from here only by the development server's page, which has no splash of its own.
+ */
 const splash: Face = {
   family: SPLASH_FONT,
   weight: 400,
