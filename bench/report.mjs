@@ -44,7 +44,7 @@ export function rows({ starts, firstVisits, spin, taps, endurance, options }) {
       times(sizeRatio),
       '≤ 1.20× (e2e/start_budget.test.mjs)',
       sizeRatio <= 1.2,
-      `${kb(size.game.jsGzip)} / ${kb(size.floor.jsGzip)}; every script fetched before the app's own first paint of its text (${size.game.jsFiles.length} / ${size.floor.jsFiles.length} files)`,
+      `${kb(size.game.jsGzip)} / ${kb(size.floor.jsGzip)}; every script fetched before the app's own first render of its text (${size.game.jsFiles.length} / ${size.floor.jsFiles.length} files)`,
     ),
     row(
       'Start, tagline / floor text painted',

@@ -1,8 +1,8 @@
 // Start and size: from navigation to the first screen's text painted, and the start-up
-// JS: every script whose fetch began before the app's own first paint of it (gzipped, as a
+// JS: every script whose fetch began before the app's own first render of it (gzipped, as a
 // server would send it), whether the page's HTML names it or the app asks for it as it
 // starts. A page that paints its splash itself (ours) paints the text before any JS: there
-// the app's paint is its own splash's, which takes the page's over. Chunks asked for after
+// the app's render is its own splash's, which takes the page's over. Chunks asked for after
 // it, such as the screens fetched while the splash shows, are not counted.
 import { gzipSync } from 'node:zlib';
 
@@ -24,9 +24,10 @@ export async function measureStart(browser, url, text) {
   const ownSplash = (await response.text()).includes('id="splash"');
   const entry = await waitPainted(page, 'first');
   const paintedAt = paintTime(entry);
-  const appPaintedAt = ownSplash
-    ? paintTime(await waitPainted(page, 'first', { after: entry.index }))
-    : paintedAt;
+  // The app's own first render of the text: when its element came into the page (its paint
+  // is reported later, and later still on a busy machine, after the next chunk is asked for).
+  const appDrewAt = (ownSplash ? await waitPainted(page, 'first', { after: entry.index }) : entry)
+    .added;
   // Read once the app has painted: the page's own record of what it fetched, and when.
   const fetched = await page.evaluate(() =>
     performance
@@ -34,8 +35,8 @@ export async function measureStart(browser, url, text) {
       .filter((r) => r.initiatorType === 'script' || /\.js(\?|$)/.test(r.name))
       .map((r) => ({ url: r.name, startTime: r.startTime })),
   );
-  const early = fetched.filter((r) => r.startTime < appPaintedAt).map((r) => r.url);
-  const late = fetched.filter((r) => r.startTime >= appPaintedAt).map((r) => r.url);
+  const early = fetched.filter((r) => r.startTime < appDrewAt).map((r) => r.url);
+  const late = fetched.filter((r) => r.startTime >= appDrewAt).map((r) => r.url);
   await page.waitForLoadState('load');
   const files = await Promise.all(early.map((u) => bodies.get(u)));
   await context.close();
