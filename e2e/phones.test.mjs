@@ -415,6 +415,14 @@ test('360 × 640: About keeps its share button in the header row; nothing is cut
 
   await reach(page, button(page, 'كل الالعاب'), 'كل الالعاب', { tap: true });
   await exact(page, 'المزيد...').waitFor();
+  // The cards and the foot fit without a scroll, the foot 30 above the bottom edge.
+  const overflow = await page
+    .getByRole('main')
+    .filter({ visible: true })
+    .evaluate((main) => main.firstElementChild.scrollHeight - main.firstElementChild.clientHeight);
+  assert.equal(overflow, 0, 'the catalogue does not scroll');
+  const foot = await exact(page, 'جاري العمل علي الالعاب يغالي').boundingBox();
+  assert.ok(Math.abs(640 - (foot.y + foot.height) - 30) < 0.5, `the foot is 30 above the edge`);
   const locks = page.getByRole('img', { name: 'مقفولة' });
   assert.equal(await locks.count(), 4);
   for (const lock of await locks.all()) {
@@ -428,6 +436,27 @@ test('360 × 640: About keeps its share button in the header row; nothing is cut
     assert.ok(whole, 'a lock is drawn whole inside its card');
   }
   await shot(page, 'phones-360-catalogue');
+  assert.deepEqual(errors, []);
+});
+
+test("320 × 568: About's name whole and its version on one line", async (t) => {
+  const { page, context, errors } = await openAt({ width: 320, height: 568 });
+  t.after(() => context.close());
+  await reach(page, button(page, 'حول التطبيق'), 'حول التطبيق', { tap: true });
+  await exact(page, 'للتواصل مع مطور التطبيق').waitFor();
+  const [scroll, client] = await exact(page, 'Korvessa').evaluate((el) => [
+    el.scrollWidth,
+    el.clientWidth,
+  ]);
+  assert.ok(scroll <= client + 1, `the name is not cut (${scroll}/${client})`);
+  const lines = await page.getByText(/^اصدار /).evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+  });
+  assert.equal(lines, 1, 'the version keeps to one line');
+  await reach(page, page.getByRole('button', { name: /مشاركة/ }), 'the share button');
+  await shot(page, 'phones-320-about');
   assert.deepEqual(errors, []);
 });
 

@@ -21,7 +21,9 @@ export function QuestionsBank() {
             <CardTileWidget color={card.color} title={card.title} icon={card.icon} />
           </Fragment>
         ))}
-        {ph(20)}
+        {/* The 20 below the last card, and the body's inset under it, give way on a low
+            window (down to 10 in all) before the page has to scroll. */}
+        <View style={styles.beforeFoot} />
       </View>
       <Text style={styles.foot}>جاري العمل علي الالعاب يغالي</Text>
     </CustomPage>
@@ -30,6 +32,7 @@ export function QuestionsBank() {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: pageColor },
-  body: { flexGrow: 1, padding: spacing.page },
+  body: { flexGrow: 1, padding: spacing.page, paddingBottom: 0 },
+  beforeFoot: { flexGrow: 1, minHeight: 10, maxHeight: 20 + spacing.page },
   foot: { ...getRegularStyle(mist, { fontSize: 22 }), textAlign: 'center', marginBottom: 30 },
 });

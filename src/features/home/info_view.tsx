@@ -57,6 +57,8 @@ const PRIVACY_OPTIONS_LABEL = 'خيارات الخصوصية';
 /** The name's size on a phone as wide as the one the page was drawn for, or wider. */
 const APP_NAME_SIZE = 22;
 const DRAWN_FOR_WIDTH = 412;
+/** "اصدار 1.0.0" on one line at its size (about 68 wide), with a little to spare. */
+const TITLES_MIN_WIDTH = 72;
 
 /** In a narrower window the name shrinks with it, so that it fits beside the share button. */
 function appNameSize(windowWidth: number): number {
@@ -145,12 +147,18 @@ export function InfoScreen() {
 const styles = StyleSheet.create({
   page: { backgroundColor: pageColor },
   // The share button keeps its place in the row while the titles give way to it: they take
-  // only the room it leaves (the name shrinks with a narrower window, the version wraps, and
-  // only then is the name cut with an ellipsis). Only a window too narrow for the logo and the button side by side puts the
-  // button on a line of its own.
+  // only the room it leaves, the name shrinking with a narrower window. Where that room is
+  // less than the version needs on one line (and the name, shrunk, beside it), the button
+  // goes on a line of its own, at the row's far end, and the titles take the whole row.
   header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 10 },
   logo: { height: 70, width: 70 * LOGO_ASPECT, borderRadius: 50, overflow: 'hidden' },
-  titles: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0, alignItems: 'flex-start' },
+  titles: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: TITLES_MIN_WIDTH,
+    alignItems: 'flex-start',
+  },
   appName: getRegularStyle(mist, { fontSize: APP_NAME_SIZE }),
   version: getRegularStyle(mist, { fontSize: 16 }),
   shareButton: {
@@ -159,6 +167,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: 40,
     paddingHorizontal: 16,
+    marginStart: 'auto',
   },
   // Material's divider: a hairline in a 16-high band.
   divider: { backgroundColor: indigo, marginVertical: 8 },
