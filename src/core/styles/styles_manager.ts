@@ -34,6 +34,14 @@ export const spacing = {
   card: 20,
 } as const;
 
+/**
+ * How far the texts of boxes that keep their size (the strip, the card, the wide, raised and
+ * dialog buttons, the count tiles) grow with the user's text size: half as large again, and
+ * no more, so that the bottle screen and the question screen still fit a small phone at
+ * Android's largest text.
+ */
+export const MAX_TEXT_SCALE = 1.5;
+
 /** The corners of cards, panels, tiles and the app bar's box. */
 export const CORNER_RADIUS = 10;
 

@@ -11,6 +11,7 @@ import {
   black,
   elevationShadow,
   indigo,
+  MAX_TEXT_SCALE,
   panelColor,
   rose,
   transparent,
@@ -31,8 +32,6 @@ export const LEAVE_QUESTION = 'هل تريد مغادرة اللعبة ؟';
 // Material's dialog keeps 40 from the sides of the screen and is at most 560 wide.
 const DIALOG_INSET = 40;
 const DIALOG_MAX_WIDTH = 560;
-// The box keeps its 150: the question and the answers grow with the user's text size only so far.
-const DIALOG_TEXT_MAX_SCALE = 1.5;
 /** A window too narrow for the two buttons between those 40s gets a narrower margin. */
 const dialogInset = (width: number) => Math.min(DIALOG_INSET, width * 0.1);
 
@@ -43,7 +42,7 @@ const answer = (roundness: number) =>
     textColor: white,
     radius: 5 * roundness,
     shadow: elevationShadow(5),
-    maxFontSizeMultiplier: DIALOG_TEXT_MAX_SCALE,
+    maxFontSizeMultiplier: MAX_TEXT_SCALE,
   }) satisfies Partial<RaisedButtonProps>;
 
 /**
@@ -79,7 +78,7 @@ export function BackDialoge({ navigation }: NativeStackScreenProps<RootStack, 'B
         aria-label={LEAVE_QUESTION}
         accessibilityViewIsModal
       >
-        <Text variant="bodyMedium" maxFontSizeMultiplier={DIALOG_TEXT_MAX_SCALE}>
+        <Text variant="bodyMedium" maxFontSizeMultiplier={MAX_TEXT_SCALE}>
           {LEAVE_QUESTION}
         </Text>
         <View style={styles.buttons}>

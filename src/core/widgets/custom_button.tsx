@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { MAX_TEXT_SCALE } from '@/core/styles/styles_manager';
+
 import { WIDE_BUTTON_WIDTH, wideButtonBox, wideButtonIcon, wideButtonLabel } from './button_looks';
 import { MaterialIcons, type IconName } from './icons';
 import { oncePerHold } from './press_guard';
@@ -23,7 +25,9 @@ export function CustomButton({ label, icon, width: placeWidth, onPressed }: Cust
   return (
     <Pressable accessibilityRole="button" onPress={() => once(onPressed)}>
       <View style={[styles.box, { width }]}>
-        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.label} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
+          {label}
+        </Text>
         {icon ? (
           <MaterialIcons
             name={icon}

@@ -10,6 +10,7 @@ import {
   CORNER_RADIUS,
   getCairoStyle,
   getRegularStyle,
+  MAX_TEXT_SCALE,
   spacing,
   textColor,
   white,
@@ -67,7 +68,9 @@ export function QuestionCardWidget({ question, color }: QuestionCardWidgetProps)
             style={({ pressed }) => [styles.share, pressed && styles.pressed]}
           >
             <View style={styles.shareRow}>
-              <Text style={styles.shareLabel}>مشاركة</Text>
+              <Text style={styles.shareLabel} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
+                مشاركة
+              </Text>
               {pw(5)}
               <MaterialIcons name="share" size={18} color={white} aria-hidden />
             </View>
@@ -77,13 +80,17 @@ export function QuestionCardWidget({ question, color }: QuestionCardWidgetProps)
           <View style={styles.header}>
             <MaterialIcons name="question-answer" size={18} color={white} aria-hidden />
             {pw(7)}
-            <Text style={styles.headerLabel}>السؤال هو :</Text>
+            <Text style={styles.headerLabel} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
+              السؤال هو :
+            </Text>
           </View>
           <View style={styles.questionArea}>
             {/* The free room is shared above and below the question, which stands in the middle;
                 below it, never less than the pill needs. */}
             <View style={styles.room} />
-            <Text style={styles.question}>{question}</Text>
+            <Text style={styles.question} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
+              {question}
+            </Text>
             <View style={[styles.room, { minHeight: clearance }]} />
           </View>
         </View>

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { rtlLayout } from '@/core/platform/layout_direction';
-import { getRegularStyle, mist } from '@/core/styles/styles_manager';
+import { getRegularStyle, MAX_TEXT_SCALE, mist } from '@/core/styles/styles_manager';
 import { ph } from '@/core/utils/extensions';
 
 import { WIDE_BUTTON_WIDTH, wideButtonBox, wideButtonLabel } from './button_looks';
@@ -34,7 +34,12 @@ export function LoadFailure({ onRetry, retrying }: LoadFailureProps) {
           <Spinner />
         </View>
       ) : (
-        <Text role="button" onPress={onRetry} style={styles.button}>
+        <Text
+          role="button"
+          onPress={onRetry}
+          style={styles.button}
+          maxFontSizeMultiplier={MAX_TEXT_SCALE}
+        >
           {TRY_AGAIN}
         </Text>
       )}

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { RootStack } from '@/core/navigation/routes';
+import { MAX_TEXT_SCALE } from '@/core/styles/styles_manager';
 import { afterPressHold, afterTheFrame, readStrip, renderApp, renderStack } from '@/test-utils';
 
 import { IzazaView } from './izaza_view';
@@ -274,7 +275,7 @@ describe('the bottle screen to TalkBack', () => {
     expect(focused()).toEqual([expect.stringContaining('اضف لاعب')]);
   });
 
-  test("text follows the user's text size; the fixed-size buttons and tiles cap its growth", () => {
+  test("text follows the user's text size; the boxes that keep their size cap its growth", () => {
     // The open dialog's tap shield lets presses through again on the test's clock.
     jest.useFakeTimers();
     renderApp('IzazaView');
@@ -288,10 +289,32 @@ describe('the bottle screen to TalkBack', () => {
     for (const icon of fixed) {
       expect(StyleSheet.flatten(icon.props.style).fontFamily).toMatch(/^(material|FontAwesome)/);
     }
-    const capped = (label: string) =>
-      screen.getByText(label, { includeHiddenElements: true }).props.maxFontSizeMultiplier;
-    for (const label of ['صراحة', 'جرآءءة', '1', '12']) expect(capped(label)).toBe(1.5);
-    expect(capped('صراحة ام جرآءءة')).toBeUndefined();
+    const cap = (label: string) =>
+      screen.getAllByText(label, { includeHiddenElements: true })[0].props.maxFontSizeMultiplier;
+    // One cap for them all: the strip, the add-player control, truth and dare, the tiles.
+    const boxed = ['اللاعب1', 'اضف لاعب', 'صراحة', 'جرآءءة', '1', '12'];
+    expect(boxed.map(cap)).toEqual(boxed.map(() => MAX_TEXT_SCALE));
+    expect(cap('صراحة ام جرآءءة')).toBeUndefined();
+    fireEvent.press(within(screen.getByTestId('player-setup-dialog')).getByLabelText('رجوع'));
+    act(() => void jest.runOnlyPendingTimers());
+
+    // The question card and the wide buttons under it, alike.
+    fireEvent.press(screen.getByText('صراحة'));
+    act(() => void jest.runOnlyPendingTimers());
+    // Every text of the card, its glyph icons aside.
+    const texts = screen
+      .getByTestId('question-card')
+      .findAll(
+        (node: { type: unknown; props: { allowFontScaling?: boolean } }) =>
+          node.type === 'Text' && node.props.allowFontScaling !== false,
+      );
+    expect(texts.length).toBeGreaterThanOrEqual(3);
+    expect(
+      texts.map(
+        (text: { props: { maxFontSizeMultiplier?: number } }) => text.props.maxFontSizeMultiplier,
+      ),
+    ).toEqual(texts.map(() => MAX_TEXT_SCALE));
+    expect(['جرب سؤال تاني', 'اللي بعدووو'].map(cap)).toEqual([MAX_TEXT_SCALE, MAX_TEXT_SCALE]);
     act(() => void jest.runOnlyPendingTimers());
   });
 });

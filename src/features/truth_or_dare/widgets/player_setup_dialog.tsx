@@ -19,6 +19,7 @@ import {
   getMediumStyle,
   getRegularStyle,
   indigo,
+  MAX_TEXT_SCALE,
   mist,
   pageColor,
   panelColor,
@@ -43,8 +44,6 @@ export type PlayerSetupDialogProps = {
 
 const COUNTS = Array.from({ length: MAX_PLAYERS }, (_, i) => i + 1);
 export const SETUP_TITLE = 'ادخل اسماء اللاعبين';
-// The tiles keep their size: their digits grow with the user's text size only so far.
-const TILE_TEXT_MAX_SCALE = 1.5;
 
 /**
  * The full-screen dialog that sets how many play and what they are called. It keeps
@@ -109,7 +108,7 @@ export const PlayerSetupDialog = memo(function PlayerSetupDialog({
                 {...radioKeys(n, playerCount, MAX_PLAYERS, setPlayerCount)}
                 style={[styles.tile, n === playerCount && styles.tileFilled]}
               >
-                <Text style={styles.tileNumber} maxFontSizeMultiplier={TILE_TEXT_MAX_SCALE}>
+                <Text style={styles.tileNumber} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
                   {n}
                 </Text>
               </Pressable>

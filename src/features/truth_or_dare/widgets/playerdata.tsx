@@ -12,7 +12,7 @@ import {
 import { useTheme } from 'react-native-paper';
 
 import { inPageLayer } from '@/core/platform/scroll_layer';
-import { CORNER_RADIUS, indigo, rose, sky } from '@/core/styles/styles_manager';
+import { CORNER_RADIUS, indigo, MAX_TEXT_SCALE, rose, sky } from '@/core/styles/styles_manager';
 import type { AppTheme } from '@/core/styles/theme_manager';
 import { MaterialIcons } from '@/core/widgets/icons';
 
@@ -116,7 +116,13 @@ export const PlayersData = memo(function PlayersData({
               aria-current={current || undefined}
             >
               <MaterialIcons name="person" size={22} color={sky} aria-hidden />
-              <Text style={nameStyle} numberOfLines={1} ellipsizeMode="tail" testID="player-name">
+              <Text
+                style={nameStyle}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                maxFontSizeMultiplier={MAX_TEXT_SCALE}
+                testID="player-name"
+              >
                 {word}
               </Text>
               {current ? (

@@ -5,6 +5,7 @@ import {
   CORNER_RADIUS,
   getRegularStyle,
   indigo,
+  MAX_TEXT_SCALE,
   pageColor,
   panelColor,
   rose,
@@ -41,7 +42,12 @@ export const PlayersPanel = memo(function PlayersPanel({
       <Pressable ref={addPlayerRef} accessibilityRole="button" onPress={onAddPlayer}>
         <PanelGradient colors={[indigo, rose]} style={styles.addPlayer}>
           <MaterialIcons name="person-add" size={22} color={white} aria-hidden />
-          <Text style={styles.addPlayerLabel} numberOfLines={1} ellipsizeMode="tail">
+          <Text
+            style={styles.addPlayerLabel}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            maxFontSizeMultiplier={MAX_TEXT_SCALE}
+          >
             اضف لاعب
           </Text>
         </PanelGradient>

@@ -4,7 +4,12 @@ import { useTheme } from 'react-native-paper';
 
 import { DARE_KIND, TRUTH_KIND, type QuestionKind } from '@/core/navigation/question_kind';
 import { pressOnRelease } from '@/core/platform/press_on_release';
-import { dareColor, elevationShadow, truthColor } from '@/core/styles/styles_manager';
+import {
+  dareColor,
+  elevationShadow,
+  MAX_TEXT_SCALE,
+  truthColor,
+} from '@/core/styles/styles_manager';
 import type { AppTheme } from '@/core/styles/theme_manager';
 import { pw } from '@/core/utils/extensions';
 import { RaisedButton } from '@/core/widgets/raised_button';
@@ -14,8 +19,6 @@ export type TruthDareButtonsProps = {
 };
 
 const BUTTON_HEIGHT = 50;
-// The buttons keep their 50: their labels grow with the user's text size only so far.
-const BUTTON_TEXT_MAX_SCALE = 1.5;
 
 /** The truth button at the right and the dare button at the left, each in its own fill. */
 export const TruthDareButtons = memo(function TruthDareButtons({
@@ -34,7 +37,7 @@ export const TruthDareButtons = memo(function TruthDareButtons({
       labelStyle={[raisedButton.labelStyle, styles.raisedLabel]}
       contentStyle={styles.raisedContent}
       style={styles.raised}
-      maxFontSizeMultiplier={BUTTON_TEXT_MAX_SCALE}
+      maxFontSizeMultiplier={MAX_TEXT_SCALE}
       {...pressOnRelease(() => onChoose(questionKind))}
     />
   );
