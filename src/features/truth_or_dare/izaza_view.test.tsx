@@ -5,6 +5,7 @@ import {
   Animated,
   BackHandler,
   Easing,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -134,6 +135,27 @@ describe('the bottle screen', () => {
     expect(bottleWidth()).toBeCloseTo((250 * 200) / Math.hypot(250, 200));
     layout(600, 700);
     expect(bottleWidth()).toBe(250);
+  });
+
+  test('where even so the page must scroll, a new turn brings the strip back into view', async () => {
+    renderGame();
+    const page = screen.UNSAFE_getAllByType(ScrollView)[0];
+    const scrollTo = jest.mocked<(options: { y: number; animated?: boolean }) => void>(
+      page.instance.scrollTo,
+    );
+    let panel = screen.getByText('اضف لاعب').parent;
+    while (panel && !panel.props.onLayout) panel = panel.parent;
+    const layout = { x: 0, y: 10, width: 300, height: 400 };
+    fireEvent(panel!, 'layout', { nativeEvent: { layout } });
+    // Scrolled down to the buttons.
+    fireEvent.scroll(page, { nativeEvent: { contentOffset: { x: 0, y: 250 } } });
+    scrollTo.mockClear();
+    fireEvent.press(screen.getByText('صراحة'));
+    await afterTheFrame();
+    // The turn has passed under the question: nothing to see there yet.
+    expect(scrollTo).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('back'));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 10, animated: false });
   });
 
   test.each([

@@ -131,11 +131,12 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
     },
     [measured],
   );
+  // The turn passes while the question lies over the screen: the page scrolls once it shows.
   useEffect(() => {
-    if (pageOffset.current > panelTop.current) {
+    if (!covered && pageOffset.current > panelTop.current) {
       page.current?.scrollTo({ y: panelTop.current, animated: false });
     }
-  }, [state.currentPlayer]);
+  }, [state.currentPlayer, covered]);
   const disc = Math.min(tableSize.width, tableSize.height);
   // The bottle's box is 250 × 200, scaled down only where the table is too small for it to
   // turn in: however it points, it stays inside the table (and on the disc).
