@@ -7,17 +7,24 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-type FlexShareProps = { style?: StyleProp<ViewStyle>; children: ReactNode };
+type FlexShareProps = {
+  style?: StyleProp<ViewStyle>;
+  /** Told the size of what it holds, as laid out. */
+  onContentLayout?: (event: LayoutChangeEvent) => void;
+  children: ReactNode;
+};
 
 /**
- * An equal share of a column's free height (as `flex: 1`) that never gets smaller than
- * what it holds: in a window too low for the column, the column grows and scrolls instead
- * of its parts overlapping.
+ * An equal share of a column's free height (as `flex: 1`), or of a row's free width, that
+ * never gets lower than what it holds: in a window too low for the column, the column grows
+ * and scrolls instead of its parts overlapping.
  */
-export function FlexShare({ style, children }: FlexShareProps) {
+export function FlexShare({ style, onContentLayout, children }: FlexShareProps) {
   const [contentHeight, setContentHeight] = useState(0);
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
-    setContentHeight(nativeEvent.layout.height);
+  const onLayout = (event: LayoutChangeEvent) => {
+    setContentHeight(event.nativeEvent.layout.height);
+    onContentLayout?.(event);
+  };
   return (
     <View style={[styles.share, style, { minHeight: contentHeight }]}>
       <View style={[styles.content, style]} onLayout={onLayout}>

@@ -61,22 +61,15 @@ export function QuestionView({ navigation, route }: Props) {
       bar={<CustomAppBar title={title} heightFraction={sideways ? 0.12 : 0.2} />}
       padding={sideways ? SIDEWAYS_PADDING : spacing.page}
     >
-      {sideways ? (
-        <View style={styles.sideBySide}>
-          <View style={styles.side}>{card}</View>
-          {pw(spacing.page)}
-          <View style={[styles.side, styles.half]} onLayout={onButtonsLayout}>
-            {buttons}
-          </View>
-        </View>
-      ) : (
-        <>
-          {ph(spacing.section)}
-          <FlexShare style={styles.half}>{card}</FlexShare>
-          {ph(spacing.section)}
-          <FlexShare style={styles.half}>{buttons}</FlexShare>
-        </>
-      )}
+      {/* One tree either way, so that turning the phone keeps what is drawn. */}
+      <View style={sideways ? styles.sideBySide : styles.column}>
+        {!sideways && ph(spacing.section)}
+        <FlexShare style={styles.half}>{card}</FlexShare>
+        {sideways ? pw(spacing.page) : ph(spacing.section)}
+        <FlexShare style={styles.half} onContentLayout={onButtonsLayout}>
+          {buttons}
+        </FlexShare>
+      </View>
       {sideways && ph(SIDEWAYS_PADDING)}
       <View style={styles.bannerBox} testID="banner-box">
         {banner.shown && (
@@ -111,7 +104,7 @@ const styles = StyleSheet.create({
   // The banner box is wider than a narrow phone: its sides are cut at the screen's edges.
   page: { overflow: 'hidden' },
   half: { alignItems: 'center' },
+  column: { flexGrow: 1 },
   sideBySide: { flexGrow: 1, flexDirection: 'row', alignItems: 'center' },
-  side: { flex: 1 },
   bannerBox: { ...BANNER_BOX, alignSelf: 'center' },
 });
