@@ -228,11 +228,16 @@ export async function shot(page, name) {
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });
 }
 
-/** A phone page (as `openPhone`) on home, then the bottle screen of a new game. */
+/**
+ * A phone page (as `openPhone`) on home, then the bottle screen of a new game, once the push
+ * has let presses through again.
+ */
 export async function openGame(browser, url, options) {
   const phone = await openPhone(browser, url, options);
   await waitForHome(phone.page);
-  await phone.page.getByText('ابدأ اللعب', { exact: true }).click();
+  await pressesLetThrough(phone.page, () =>
+    phone.page.getByText('ابدأ اللعب', { exact: true }).click(),
+  );
   await phone.page.getByText('اضف لاعب', { exact: true }).waitFor();
   return phone;
 }
@@ -362,12 +367,41 @@ export function frames(page, count = 2) {
   );
 }
 
+const SHIELD = '[data-testid="tap-shield"]';
+
 /**
- * Waits until presses go through again: a change of screen or dialog holds them for a
- * moment behind a clear shield, and a tap meanwhile lands on the shield.
+ * Does `act` (a tap, a key, a history move) that opens or closes a screen or a dialog, then
+ * waits until presses go through again. Such a change holds presses for a moment behind a
+ * clear shield, and a tap meanwhile lands on the shield: the wait is for that shield to have
+ * gone up after `act` began and to have come down since. (Its absence alone says nothing
+ * while the change may not have put it up yet.)
  */
-export async function pressesLetThrough(page) {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="tap-shield"]'));
+export async function pressesLetThrough(page, act) {
+  await page.evaluate((shield) => {
+    window.__shieldRose = false;
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(shield)) return;
+      window.__shieldRose = true;
+      observer.disconnect();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    window.__shieldObserver?.disconnect();
+    window.__shieldObserver = observer;
+  }, SHIELD);
+  await act();
+  await page
+    .waitForFunction((shield) => window.__shieldRose && !document.querySelector(shield), SHIELD, {
+      timeout: 10_000,
+    })
+    .catch(async (e) => {
+      const rose = await page.evaluate(() => window.__shieldRose).catch(() => undefined);
+      throw new Error(
+        rose
+          ? 'presses were still held 10 s after the change'
+          : 'the change never held presses: did it happen? (a tap on a shield still up does nothing)',
+        { cause: e },
+      );
+    });
 }
 
 /**
@@ -401,29 +435,124 @@ export async function historyMove(page, direction) {
   );
 }
 
+// Chromium takes a finger that has not moved for 40 ms as stopped.
+const STILL_BEFORE_LIFT_MS = 60;
+
 /**
- * Brings the control into view (scrolling its body if need be) and checks that a tap at
- * its centre lands on it, not on something drawn over it; then taps it if asked.
+ * A finger put down at `from`, moved in steps to `to` and lifted there; the first few pixels
+ * of a drag are the browser's slop, not scrolled.
  */
-export async function reach(page, locator, what, { tap = false } = {}) {
-  await locator.scrollIntoViewIfNeeded();
-  // Past the moment a change of screen holds presses for.
-  await pressesLetThrough(page);
-  const seen = await locator.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    const x = r.left + r.width / 2;
-    const y = r.top + r.height / 2;
-    const hit = document.elementFromPoint(x, y);
-    return {
-      inside:
-        r.top >= -0.5 &&
-        r.bottom <= innerHeight + 0.5 &&
-        r.left >= -0.5 &&
-        r.right <= innerWidth + 0.5,
-      hit: !!hit && (el === hit || el.contains(hit)),
+
+export async function touchDrag(cdp, from, to, steps = 10) {
+  const point = ({ x, y }) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+  for (let i = 1; i <= steps; i++) {
+    const at = {
+      x: from.x + ((to.x - from.x) * i) / steps,
+      y: from.y + ((to.y - from.y) * i) / steps,
     };
-  });
-  assert.ok(seen.inside, `${what} is inside the window`);
-  assert.ok(seen.hit, `a tap on ${what} lands on it`);
-  if (tap) await locator.tap();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(at) });
+  }
+  // Held still before it lifts: the browser then reads no speed in the drag and flings nothing.
+  await new Promise((done) => setTimeout(done, STILL_BEFORE_LIFT_MS));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * Scrolls as a finger does, by touch drags (the wheel on a page without touch), until the
+ * whole of `locator` is inside the window, and clear of the system `bars` ({ top, bottom })
+ * if given. A body that a person cannot scroll does not move
+ * under the drags, and the control stays out of reach.
+ */
+const TOUCH_SLOP = 16;
+
+/**
+ * Where the control is, and whether a tap at its centre lands on it (or else what it hits).
+ */
+function placeOf(el) {
+  const r = el.getBoundingClientRect();
+  const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+  return {
+    top: r.top,
+    bottom: r.bottom,
+    left: r.left,
+    right: r.right,
+    width: innerWidth,
+    height: innerHeight,
+    touch: navigator.maxTouchPoints > 0,
+    hit: !!hit && (el === hit || el.contains(hit)),
+    over: hit && (hit.dataset.testid ?? hit.outerHTML.slice(0, 120)),
+  };
+}
+
+/**
+ * Brings the control into view as a finger would, scrolling its body by touch drags (the
+ * wheel on a page without touch) until the whole control is inside the window, clear of the
+ * system `bars` ({ top, bottom }) if given, and a tap at its centre lands on it rather than
+ * on something drawn over it (a bar the body scrolls under). A body that a person cannot
+ * scroll does not move under the drags, and the control stays out of reach. Then it taps the
+ * control if asked (`tap`), or taps it and waits for the change of screen or dialog that the
+ * tap makes to let presses through again (`change`). Presses must be let through already.
+ */
+export async function reach(page, locator, what, { tap = false, change = false, bars = {} } = {}) {
+  await locator.waitFor();
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    let last = '';
+    for (let drag = 0; ; drag++) {
+      const at = await locator.evaluate(placeOf);
+      // How far the content must move: up (positive) to bring up what is below, and so on.
+      // Along a side where the control is larger than the window, nothing to scroll for.
+      const need = (low, high, start, end) =>
+        high - low > end - start
+          ? 0
+          : low < start
+            ? low - start - 8
+            : high > end
+              ? high - end + 8
+              : 0;
+      let dy = need(at.top, at.bottom, bars.top ?? 0, at.height - (bars.bottom ?? 0));
+      const dx = need(at.left, at.right, 0, at.width);
+      // Inside the window but under something: towards the middle of the window.
+      if (dx === 0 && dy === 0 && !at.hit) dy = (at.top + at.bottom - at.height) / 2;
+      if (dx === 0 && Math.abs(dy) < 1) {
+        const inside =
+          at.top >= -0.5 &&
+          at.bottom <= at.height + 0.5 &&
+          at.left >= -0.5 &&
+          at.right <= at.width + 0.5;
+        assert.ok(inside, `${what} is inside the window`);
+        assert.ok(at.hit, `a tap on ${what} lands on it, not on ${at.over}`);
+        break;
+      }
+      const where = `${at.top} ${at.left}`;
+      assert.ok(
+        where !== last && drag < 30,
+        `${what} cannot be brought into the window by a finger` +
+          (at.over && !at.hit ? ` (a tap there lands on ${at.over})` : ''),
+      );
+      last = where;
+      // A drag of at most half the window, in its middle band, on the control's line; a
+      // touch drag goes on past the slop by as much as it should scroll.
+      const clamp = (v, size) => Math.max(-size / 2, Math.min(size / 2, v));
+      const slop = (v) => (at.touch && v ? v + Math.sign(v) * TOUCH_SLOP : v);
+      const stepY = slop(clamp(dy, at.height));
+      const stepX = slop(clamp(dx, at.width));
+      const inside = (v, size) => Math.max(8, Math.min(size - 8, v));
+      const from = {
+        x: stepX ? at.width / 2 + stepX / 2 : inside((at.left + at.right) / 2, at.width),
+        y: stepY ? at.height / 2 + stepY / 2 : inside((at.top + at.bottom) / 2, at.height),
+      };
+      if (at.touch) await touchDrag(cdp, from, { x: from.x - stepX, y: from.y - stepY });
+      else {
+        await page.mouse.move(from.x, from.y);
+        await page.mouse.wheel(stepX, stepY);
+      }
+      await still(locator, 3);
+    }
+  } finally {
+    await cdp.detach();
+  }
+  if (change) await pressesLetThrough(page, () => locator.tap());
+  else if (tap) await locator.tap();
 }

@@ -26,29 +26,28 @@ async function countAfterGc(cdp) {
   return { nodes, listeners: jsEventListeners };
 }
 
-/** Truth or dare, "جرب سؤال تاني", then back to the bottle. */
+/** Truth or dare, "جرب سؤال تاني", then back to the bottle; each waits for its screen. */
 async function round(page, label) {
-  const shown = page.getByText('السؤال هو :', { exact: true }).filter({ visible: true });
-  await tap(page, label);
-  await shown.waitFor();
-  // Presses are held for a moment after each change of screen.
-  await pressesLetThrough(page);
-  await tap(page, 'جرب سؤال تاني');
-  await pressesLetThrough(page);
-  await tap(page, 'اللي بعدووو');
-  await page.getByText('اضف لاعب', { exact: true }).filter({ visible: true }).waitFor();
-  await pressesLetThrough(page);
+  const question = page.getByText('السؤال هو :', { exact: true }).filter({ visible: true });
+  await pressesLetThrough(page, () => tap(page, label));
+  await page.waitForURL(/\/question\/\d$/);
+  await question.waitFor();
+  const drawn = await question.elementHandle();
+  await pressesLetThrough(page, () => tap(page, 'جرب سؤال تاني'));
+  await drawn.waitForElementState('hidden');
+  await drawn.dispose();
+  await question.waitFor();
+  await pressesLetThrough(page, () => tap(page, 'اللي بعدووو'));
+  await page.waitForURL(/\/game$/);
 }
 
 test('twenty rounds of question screens leave the DOM nodes and listeners where they were', async () => {
   const { page, context, errors } = await openPhone(session.browser, session.server.url);
   const cdp = await context.newCDPSession(page);
   await waitForHome(page);
-  await page.getByText('ابدأ اللعب', { exact: true }).click();
-  await page.getByText('اضف لاعب', { exact: true }).waitFor();
-  // The start-up spin has ended and the push's hold on presses is over.
+  await pressesLetThrough(page, () => page.getByText('ابدأ اللعب', { exact: true }).click());
+  // The start-up spin has ended.
   await still(page.getByTestId('bottle'), 10);
-  await pressesLetThrough(page);
   await round(page, 'صراحة');
   const first = await countAfterGc(cdp);
   for (let i = 0; i < 20; i++) await round(page, i % 2 ? 'صراحة' : 'جرآءءة');

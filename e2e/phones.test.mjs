@@ -51,18 +51,17 @@ const button = (page, name) =>
 /** Opens the game from home and sets `names.length` players with these names. */
 async function startGame(page, names) {
   await button(page, 'ابدأ اللعب').waitFor({ timeout: 8000 });
-  await reach(page, button(page, 'ابدأ اللعب'), 'ابدأ اللعب', { tap: true });
+  await reach(page, button(page, 'ابدأ اللعب'), 'ابدأ اللعب', { change: true });
   await exact(page, 'اضف لاعب').waitFor();
-  await reach(page, page.getByRole('button', { name: /اضف لاعب/ }), 'اضف لاعب', { tap: true });
+  await reach(page, page.getByRole('button', { name: /اضف لاعب/ }), 'اضف لاعب', { change: true });
   const dialog = page.getByTestId('player-setup-dialog');
   await dialog.getByText('ادخل اسماء اللاعبين').waitFor();
-  await pressesLetThrough(page);
   await page.getByRole('radio', { name: String(names.length), exact: true }).tap();
   for (const [i, name] of names.entries()) {
     const field = page.getByLabel(` اللاعب ${i + 1}`, { exact: true });
     if (!name.startsWith('اللاعب')) await field.fill(name);
   }
-  await dialog.getByLabel('رجوع').tap();
+  await pressesLetThrough(page, () => dialog.getByLabel('رجوع').tap());
   await dialog.waitFor({ state: 'detached' });
 }
 
@@ -266,9 +265,9 @@ for (const { name, size, players } of [
     await shot(page, `phones-${size.width}-${players.length}-game`);
 
     await reach(page, page.getByLabel('لف القزازة'), 'the bottle', { tap: true });
-    await reach(page, button(page, 'صراحة'), 'صراحة', { tap: true });
+    await reach(page, button(page, 'صراحة'), 'صراحة', { change: true });
     await exact(page, 'اللي بعدووو').waitFor();
-    await reach(page, button(page, 'اللي بعدووو'), 'اللي بعدووو', { tap: true });
+    await reach(page, button(page, 'اللي بعدووو'), 'اللي بعدووو', { change: true });
     await exact(page, 'اضف لاعب').waitFor();
     // The turn has passed to the second player; the table holds as before.
     const marked = page.locator('[role="listitem"][aria-current="true"]');
@@ -282,7 +281,7 @@ test('206 × 457 at 2x: the share pill stays below the question at every length'
   const { page, context, errors } = await openAt({ width: 206, height: 457, scale: 2 });
   t.after(() => context.close());
   await startGame(page, defaultNames(2));
-  await reach(page, button(page, 'جرآءءة'), 'جرآءءة', { tap: true });
+  await reach(page, button(page, 'جرآءءة'), 'جرآءءة', { change: true });
   let tallest = 0;
   for (let draw = 1; draw <= 6; draw++) {
     const card = page.getByTestId('question-card').filter({ visible: true });
@@ -301,7 +300,7 @@ test('206 × 457 at 2x: the share pill stays below the question at every length'
     tallest = Math.max(tallest, text.height);
     if (draw === 6) break;
     const drawn = await card.elementHandle();
-    await reach(page, button(page, 'جرب سؤال تاني'), 'جرب سؤال تاني', { tap: true });
+    await reach(page, button(page, 'جرب سؤال تاني'), 'جرب سؤال تاني', { change: true });
     await drawn.waitForElementState('hidden');
     await drawn.dispose();
   }
@@ -316,7 +315,7 @@ test("Android's bars: the pages reach under them, their controls and feet keep c
   const { page, context, errors } = await openAt(size, { insets: bars });
   t.after(() => context.close());
   const clearOfBars = async (locator, what) => {
-    await locator.scrollIntoViewIfNeeded();
+    await reach(page, locator, what, { bars });
     const box = await locator.boundingBox();
     assert.ok(box.y >= bars.top - 0.5, `${what} is below the status bar`);
     assert.ok(
@@ -325,9 +324,8 @@ test("Android's bars: the pages reach under them, their controls and feet keep c
     );
   };
   /** Whether what is drawn at the window's top edge, under the status bar, is the app bar. */
-  const barUnderStatusBar = async () => {
-    await pressesLetThrough(page);
-    return page
+  const barUnderStatusBar = () =>
+    page
       .getByRole('banner')
       .filter({ visible: true })
       .evaluate((bar) => {
@@ -337,7 +335,6 @@ test("Android's bars: the pages reach under them, their controls and feet keep c
         if (top === bar) return false;
         return bar.contains(top) || (top.contains(bar) && top.getBoundingClientRect().height < 300);
       });
-  };
 
   const barTop = () =>
     page
@@ -350,24 +347,24 @@ test("Android's bars: the pages reach under them, their controls and feet keep c
   await clearOfBars(exact(page, 'العب واتبسط يغالي'), 'the home foot');
   await shot(page, 'phones-bars-home');
 
-  await reach(page, button(page, 'كل الالعاب'), 'كل الالعاب', { tap: true });
+  await reach(page, button(page, 'كل الالعاب'), 'كل الالعاب', { change: true });
   await exact(page, 'المزيد...').waitFor();
   assert.ok(await barUnderStatusBar(), 'the catalogue bar reaches under the status bar');
   await clearOfBars(page.getByLabel('رجوع').filter({ visible: true }), 'the catalogue back arrow');
   await clearOfBars(exact(page, 'جاري العمل علي الالعاب يغالي'), 'the catalogue foot');
   await shot(page, 'phones-bars-catalogue');
   await reach(page, page.getByLabel('رجوع').filter({ visible: true }), 'the back arrow', {
-    tap: true,
+    change: true,
   });
 
-  await reach(page, button(page, 'حول التطبيق'), 'حول التطبيق', { tap: true });
+  await reach(page, button(page, 'حول التطبيق'), 'حول التطبيق', { change: true });
   await exact(page, 'للتواصل مع مطور التطبيق').waitFor();
   // About keeps its whole page, its bar included, inside the safe area.
   assert.ok((await barTop()) >= bars.top, 'the About bar is below the status bar');
   await clearOfBars(page.getByLabel('فيسبوك', { exact: true }), 'the last contact icon');
   await shot(page, 'phones-bars-about');
   await reach(page, page.getByLabel('رجوع').filter({ visible: true }), 'the back arrow', {
-    tap: true,
+    change: true,
   });
 
   await startGame(page, defaultNames(12));
@@ -375,7 +372,7 @@ test("Android's bars: the pages reach under them, their controls and feet keep c
   await clearOfBars(page.getByLabel('رجوع'), 'the game back arrow');
   await clearOfBars(button(page, 'صراحة'), 'صراحة');
   await shot(page, 'phones-bars-game');
-  await reach(page, button(page, 'صراحة'), 'صراحة', { tap: true });
+  await reach(page, button(page, 'صراحة'), 'صراحة', { change: true });
   await exact(page, 'اللي بعدووو').waitFor();
   assert.ok(await barUnderStatusBar(), 'the question bar reaches under the status bar');
   await clearOfBars(page.getByLabel('رجوع').filter({ visible: true }), 'the question back arrow');
@@ -387,7 +384,7 @@ test("Android's bars: the pages reach under them, their controls and feet keep c
 test('360 × 640: About keeps its share button in the header row; nothing is cut', async (t) => {
   const { page, context, errors } = await openAt({ width: 360, height: 640 });
   t.after(() => context.close());
-  await reach(page, button(page, 'حول التطبيق'), 'حول التطبيق', { tap: true });
+  await reach(page, button(page, 'حول التطبيق'), 'حول التطبيق', { change: true });
   await exact(page, 'للتواصل مع مطور التطبيق').waitFor();
   const titles = await exact(page, 'Korvessa').boundingBox();
   const share = await page.getByRole('button', { name: /مشاركة/ }).boundingBox();
@@ -410,10 +407,10 @@ test('360 × 640: About keeps its share button in the header row; nothing is cut
   }
   await shot(page, 'phones-360-about');
   await reach(page, page.getByLabel('رجوع').filter({ visible: true }), 'the back arrow', {
-    tap: true,
+    change: true,
   });
 
-  await reach(page, button(page, 'كل الالعاب'), 'كل الالعاب', { tap: true });
+  await reach(page, button(page, 'كل الالعاب'), 'كل الالعاب', { change: true });
   await exact(page, 'المزيد...').waitFor();
   // The cards and the foot fit without a scroll, the foot 30 above the bottom edge.
   const overflow = await page
@@ -465,7 +462,7 @@ test('a turn of the phone keeps the game and the question', async (t) => {
   t.after(() => context.close());
   const players = ['سارة', 'عمر', 'نور', 'يوسف', 'ليلى'];
   await startGame(page, players);
-  await reach(page, button(page, 'صراحة'), 'صراحة', { tap: true });
+  await reach(page, button(page, 'صراحة'), 'صراحة', { change: true });
   const card = page.getByTestId('question-card').filter({ visible: true });
   await card.waitFor();
   const question = await card.innerText();
@@ -478,7 +475,7 @@ test('a turn of the phone keeps the game and the question', async (t) => {
   assert.equal(await card.innerText(), question, 'nor on turning back');
 
   await page.setViewportSize({ width: 915, height: 412 });
-  await reach(page, button(page, 'اللي بعدووو'), 'اللي بعدووو', { tap: true });
+  await reach(page, button(page, 'اللي بعدووو'), 'اللي بعدووو', { change: true });
   await exact(page, 'اضف لاعب').waitFor();
   const words = await page.getByTestId('player-name').allInnerTexts();
   assert.deepEqual(words, players, 'the players are kept');
@@ -569,9 +566,9 @@ test('back on the bottle screen, the strip and the add-player box shade downward
     };
     requestAnimationFrame(tick);
   });
-  await reach(page, button(page, 'صراحة'), 'صراحة', { tap: true });
+  await reach(page, button(page, 'صراحة'), 'صراحة', { change: true });
   await exact(page, 'اللي بعدووو').waitFor();
-  await reach(page, button(page, 'اللي بعدووو'), 'اللي بعدووو', { tap: true });
+  await reach(page, button(page, 'اللي بعدووو'), 'اللي بعدووو', { change: true });
   await exact(page, 'اضف لاعب').waitFor();
   await page.waitForFunction(
     (n) => window.__gradients.length > n,

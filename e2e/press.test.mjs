@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openGame as openGameIn, pressesLetThrough, still } from './harness.mjs';
+import { frames, openGame as openGameIn, pressesLetThrough, still } from './harness.mjs';
 import { sessionForFile } from './session.mjs';
 
 const session = sessionForFile();
@@ -25,7 +25,6 @@ async function openGame() {
   const phone = await openGameIn(session.browser, session.server.url, { init: recordClicks });
   // The start-up spin has ended; the bottle rests.
   await still(phone.page.getByTestId('bottle'), 10);
-  await pressesLetThrough(phone.page);
   return phone;
 }
 
@@ -62,12 +61,12 @@ test('a tap on truth opens the question, and the click after it acts on nothing 
   for (const label of ['صراحة', 'جرآءءة']) {
     const at = await centreOf(page, label);
     await page.evaluate(() => (window.__clicks = []));
-    await page.touchscreen.tap(at.x, at.y);
-    await page.getByText(CARD, { exact: true }).waitFor({ timeout: 5000 });
+    await pressesLetThrough(page, () => page.touchscreen.tap(at.x, at.y));
+    await page.getByText(CARD, { exact: true }).waitFor();
     const first = await questionShown(page);
-    // A wait for nothing to happen: long enough for the browser's click and for anything it
-    // would have set off.
-    await page.waitForTimeout(800);
+    // The browser's click comes as the finger lifts, within the hold, and anything it would
+    // have set off is drawn by now.
+    await frames(page, 5);
     assert.deepEqual(await questionShown(page), first, `the click after "${label}" acted`);
     // Where the button was, the question screen has its banner: the click must not reach it.
     assert.deepEqual(
@@ -75,10 +74,8 @@ test('a tap on truth opens the question, and the click after it acts on nothing 
       [],
       `"${label}"'s click came through`,
     );
-    await page.getByText('اللي بعدووو', { exact: true }).click();
-    await page.getByText('اضف لاعب', { exact: true }).waitFor();
-    // Presses are held for a moment after a change of screen.
-    await pressesLetThrough(page);
+    await pressesLetThrough(page, () => page.getByText('اللي بعدووو', { exact: true }).click());
+    await page.waitForURL(/\/game$/);
   }
   assert.deepEqual(errors, []);
 });
@@ -104,10 +101,9 @@ test('a mouse click on dare opens the question once', async (t) => {
   t.after(() => context.close());
   const at = await centreOf(page, 'جرآءءة');
   const length = await page.evaluate(() => history.length);
-  await page.mouse.click(at.x, at.y);
-  await page.getByText(CARD, { exact: true }).waitFor({ timeout: 5000 });
-  // A wait for nothing to happen: a second press would push a second question screen.
-  await page.waitForTimeout(300);
+  // A second press would push a second question screen within the hold.
+  await pressesLetThrough(page, () => page.mouse.click(at.x, at.y));
+  await page.getByText(CARD, { exact: true }).waitFor();
   assert.equal(await page.evaluate(() => history.length), length + 1, 'one question screen');
   assert.deepEqual(errors, []);
 });

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { reach, shot, still } from './harness.mjs';
+import { pressesLetThrough, reach, shot, still } from './harness.mjs';
 import { sessionForFile } from './session.mjs';
 
 const session = sessionForFile();
@@ -73,33 +73,24 @@ for (const size of SIZES) {
     await holds(page, size);
 
     await reach(page, page.getByRole('button', { name: 'كل الالعاب', exact: true }), 'كل الالعاب', {
-      tap: true,
+      change: true,
     });
     const lastCard = page.getByText('المزيد...', { exact: true });
-    await lastCard.waitFor();
-    await lastCard.scrollIntoViewIfNeeded();
-    const card = await lastCard.boundingBox();
-    assert.ok(
-      card.y + card.height <= size.height + 0.5,
-      'the fourth card can be scrolled into view',
-    );
+    await reach(page, lastCard, 'the fourth card');
     await follows(
       page,
       lastCard,
       page.getByText('جاري العمل علي الالعاب يغالي'),
       'the catalogue foot',
     );
-    await reach(page, page.getByLabel('رجوع').last(), 'the back arrow', { tap: true });
+    await reach(page, page.getByLabel('رجوع').last(), 'the back arrow', { change: true });
 
     await reach(
       page,
       page.getByRole('button', { name: 'حول التطبيق', exact: true }),
       'حول التطبيق',
-      {
-        tap: true,
-      },
+      { change: true },
     );
-    await page.getByText('للتواصل مع مطور التطبيق').waitFor();
     await reach(page, page.getByRole('button', { name: /مشاركة/ }), 'the share button');
     await reach(page, page.getByRole('button', { name: 'فوائد الألعاب الجماعية' }), 'the panel');
     await reach(page, page.getByLabel('فيسبوك', { exact: true }), 'the last contact icon');
@@ -111,8 +102,9 @@ for (const size of SIZES) {
   test(`${size.name} (${size.width} × ${size.height}): the game, its dialogs and a question`, async (t) => {
     const { page, errors, context } = await openAt(size);
     t.after(() => context.close());
-    await page.getByRole('button', { name: 'ابدأ اللعب', exact: true }).tap();
-    await page.getByText('اضف لاعب', { exact: true }).waitFor();
+    await pressesLetThrough(page, () =>
+      page.getByRole('button', { name: 'ابدأ اللعب', exact: true }).tap(),
+    );
     await still(page.getByTestId('bottle'), 10);
     // The title keeps clear of the back arrow.
     const arrow = await page.getByLabel('رجوع').boundingBox();
@@ -133,22 +125,24 @@ for (const size of SIZES) {
     await shot(page, `sizes-${size.name}-game`);
     await holds(page, size, ['صراحة', 'جرآءءة']);
 
-    await reach(page, page.getByLabel('رجوع'), 'the back arrow', { tap: true });
+    await reach(page, page.getByLabel('رجوع'), 'the back arrow', { change: true });
     await page.getByText('هل تريد مغادرة اللعبة ؟').waitFor();
     await reach(page, page.getByRole('button', { name: 'نعم', exact: true }), 'نعم');
-    await reach(page, page.getByRole('button', { name: 'لا', exact: true }), 'لا', { tap: true });
-    await page.getByText('هل تريد مغادرة اللعبة ؟').waitFor({ state: 'detached' });
+    await reach(page, page.getByRole('button', { name: 'لا', exact: true }), 'لا', {
+      change: true,
+    });
+    await page.waitForURL(/\/game$/);
 
     await reach(page, page.getByRole('button', { name: 'صراحة', exact: true }), 'صراحة', {
-      tap: true,
+      change: true,
     });
-    await page.getByText('اللي بعدووو', { exact: true }).waitFor();
+    await page.waitForURL(/\/question\/1$/);
     await reach(page, page.getByRole('button', { name: 'جرب سؤال تاني' }), 'جرب سؤال تاني');
     await shot(page, `sizes-${size.name}-question`);
     await reach(page, page.getByRole('button', { name: 'اللي بعدووو' }), 'اللي بعدووو', {
-      tap: true,
+      change: true,
     });
-    await page.getByText('اضف لاعب', { exact: true }).waitFor();
+    await page.waitForURL(/\/game$/);
     assert.deepEqual(errors, []);
   });
 }

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  frames,
   historyMove,
   openGame as openGameIn,
   pressesLetThrough,
@@ -17,9 +18,8 @@ const path = (page) => new URL(page.url()).pathname;
 
 async function openGame() {
   const phone = await openGameIn(session.browser, session.server.url);
-  // Let the start-up spin and the push settle.
+  // Let the start-up spin settle.
   await still(phone.page.getByTestId('bottle'), 10);
-  await pressesLetThrough(phone.page);
   return phone;
 }
 
@@ -33,21 +33,23 @@ async function doubleTap(page, first, appeared) {
   const box = await first.boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.touchscreen.tap(x, y);
-  await appeared(page);
-  await page.touchscreen.tap(x, y);
-  // A wait for nothing to happen: what the second tap would set off has been drawn by then.
-  await page.waitForTimeout(600);
+  await pressesLetThrough(page, async () => {
+    await page.touchscreen.tap(x, y);
+    await appeared(page);
+    await page.touchscreen.tap(x, y);
+  });
+  // What the second tap set off, if anything, would have changed the screen within the hold,
+  // and kept presses held the longer: it is drawn by now.
+  await frames(page, 5);
 }
 
 const DOUBLE_TAPS = [
   {
     name: '"نعم" twice: the new home opens, and nothing on it',
     before: async (page) => {
-      await page.getByLabel('رجوع').click();
+      await pressesLetThrough(page, () => page.getByLabel('رجوع').click());
       await page.getByText(LEAVE_QUESTION).waitFor();
       await still(page.getByRole('dialog'));
-      await pressesLetThrough(page);
     },
     first: (page) => page.getByRole('button', { name: 'نعم', exact: true }),
     appeared: (page) => page.waitForURL(/\/home$/),
@@ -68,10 +70,9 @@ const DOUBLE_TAPS = [
   {
     name: "the setup dialog's back arrow twice: the dialog closes and the game stays as it is",
     before: async (page) => {
-      await page.getByText('اضف لاعب', { exact: true }).click();
+      await pressesLetThrough(page, () => page.getByText('اضف لاعب', { exact: true }).click());
       await page.getByText(dialogTitle, { exact: true }).waitFor();
       await still(page.getByTestId('player-setup-dialog'));
-      await pressesLetThrough(page);
     },
     first: (page) => page.getByRole('dialog').getByLabel('رجوع'),
     appeared: (page) => page.getByText(dialogTitle).waitFor({ state: 'detached' }),
