@@ -55,6 +55,7 @@ for (const mode of ['share rejects', 'no share, clipboard rejects']) {
     assert.deepEqual(await settle(page), []);
     assert.equal(await page.getByRole('status').count(), 0, 'no notice of a copy that failed');
     await page.getByText('اللي بعدووو', { exact: true }).last().tap();
+    await page.waitForURL(/\/game$/);
     await page.goBack();
     await page.getByText('حول التطبيق', { exact: true }).last().tap();
     await page.getByText('مشاركة  التطبيق', { exact: true }).tap();

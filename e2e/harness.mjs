@@ -367,6 +367,18 @@ export function frames(page, count = 2) {
   );
 }
 
+/**
+ * Does `act`, which puts a new screen in place of the one in front (another question), and
+ * waits until the element `locator` finds now has gone and the new screen's has come.
+ */
+export async function replaces(locator, act) {
+  const old = await locator.elementHandle();
+  await act();
+  await old.waitForElementState('hidden');
+  await old.dispose();
+  await locator.waitFor();
+}
+
 const SHIELD = '[data-testid="tap-shield"]';
 
 /**

@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { launch, openGame, serveExport } from './harness.mjs';
+import { launch, openGame, replaces, serveExport } from './harness.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const README = readFileSync(resolve(ROOT, 'README.md'), 'utf8');
@@ -99,9 +99,9 @@ test('a whole round under the README headers: no policy violation, nothing unhan
   await page.getByLabel('لف القزازة').click();
   for (const kind of ['صراحة', 'جرآءءة']) {
     await page.getByRole('button', { name: kind, exact: true }).click();
-    await page.getByText('السؤال هو :', { exact: true }).last().waitFor();
-    await page.getByText('جرب سؤال تاني', { exact: true }).last().click();
-    await page.getByText('السؤال هو :', { exact: true }).last().waitFor();
+    const question = page.getByText('السؤال هو :', { exact: true }).last();
+    await question.waitFor();
+    await replaces(question, () => page.getByText('جرب سؤال تاني', { exact: true }).last().click());
     await page.getByText('مشاركة', { exact: true }).last().click();
     await page.getByText('اللي بعدووو', { exact: true }).last().click();
     await page.getByText('اضف لاعب', { exact: true }).waitFor();

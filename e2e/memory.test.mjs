@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPhone, pressesLetThrough, still, waitForHome } from './harness.mjs';
+import { openPhone, pressesLetThrough, replaces, still, waitForHome } from './harness.mjs';
 import { sessionForFile } from './session.mjs';
 
 const session = sessionForFile();
@@ -32,11 +32,7 @@ async function round(page, label) {
   await pressesLetThrough(page, () => tap(page, label));
   await page.waitForURL(/\/question\/\d$/);
   await question.waitFor();
-  const drawn = await question.elementHandle();
-  await pressesLetThrough(page, () => tap(page, 'جرب سؤال تاني'));
-  await drawn.waitForElementState('hidden');
-  await drawn.dispose();
-  await question.waitFor();
+  await replaces(question, () => pressesLetThrough(page, () => tap(page, 'جرب سؤال تاني')));
   await pressesLetThrough(page, () => tap(page, 'اللي بعدووو'));
   await page.waitForURL(/\/game$/);
 }

@@ -13,6 +13,7 @@ import sharp from 'sharp';
 import {
   iconDrawn,
   launchProfile,
+  replaces,
   serveExport,
   shot,
   waitForFace,
@@ -144,9 +145,9 @@ test('after one visit, the whole game plays offline', async (t) => {
   ]) {
     await page.getByRole('button', { name: kind, exact: true }).click();
     await page.waitForURL((url) => url.pathname === path);
-    await page.getByText('السؤال هو :', { exact: true }).last().waitFor();
-    await page.getByText('جرب سؤال تاني', { exact: true }).last().click();
-    await page.getByText('السؤال هو :', { exact: true }).last().waitFor();
+    const question = page.getByText('السؤال هو :', { exact: true }).last();
+    await question.waitFor();
+    await replaces(question, () => page.getByText('جرب سؤال تاني', { exact: true }).last().click());
     await page.getByText('اللي بعدووو', { exact: true }).last().click();
     await page.waitForURL((url) => url.pathname === '/game');
   }

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { JOURNEY_SEED, pressesLetThrough, reach, shot, watch } from './harness.mjs';
+import { JOURNEY_SEED, pressesLetThrough, reach, replaces, shot, watch } from './harness.mjs';
 import { seedPageRandom } from './seeded_random.cjs';
 import { sessionForFile } from './session.mjs';
 
@@ -299,10 +299,9 @@ test('206 × 457 at 2x: the share pill stays below the question at every length'
     assert.ok(box.y >= text.bottom - 0.5, `draw ${draw}: the pill is below the question`);
     tallest = Math.max(tallest, text.height);
     if (draw === 6) break;
-    const drawn = await card.elementHandle();
-    await reach(page, button(page, 'جرب سؤال تاني'), 'جرب سؤال تاني', { change: true });
-    await drawn.waitForElementState('hidden');
-    await drawn.dispose();
+    await replaces(card, () =>
+      reach(page, button(page, 'جرب سؤال تاني'), 'جرب سؤال تاني', { change: true }),
+    );
   }
   assert.ok(tallest > 60, `some draw took several lines (${tallest})`);
   await shot(page, 'phones-206-question');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPhone, PHONE, shot, waitForHome } from './harness.mjs';
+import { openPhone, PHONE, replaces, shot, waitForHome } from './harness.mjs';
 import { sessionForFile } from './session.mjs';
 
 // The defaults of src/config.ts (the export is built without EXPO_PUBLIC_* settings).
@@ -244,7 +244,7 @@ for (const [name, kind] of Object.entries(KINDS)) {
     await expectBannerLines(page, logs, 1);
 
     // Another question of the same kind, on a fresh screen with its own banner.
-    await visible(page, 'جرب سؤال تاني').click();
+    await replaces(card, () => visible(page, 'جرب سؤال تاني').click());
     const replaced = await settledCard(page);
     assertCard(await replaced.evaluate(readCard), kind.rgb, `${name} again`);
     assert.ok(await visible(page, kind.button).isVisible(), 'the title is still the kind');

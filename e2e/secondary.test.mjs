@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPhone, PHONE, shot, still, waitForFace, waitForHome } from './harness.mjs';
+import { frames, openPhone, PHONE, shot, still, waitForFace, waitForHome } from './harness.mjs';
 import { sessionForFile } from './session.mjs';
 
 // The defaults of src/config.ts (the export is built without EXPO_PUBLIC_* settings).
@@ -130,6 +130,8 @@ test('the catalogue: four locked cards, a foot at the bottom, and back to home',
     await page.touchscreen.tap(iconBox.x + 5, iconBox.y + 5);
   }
   await locks[0].tap();
+  // A screen the touches opened would be drawn by now.
+  await frames(page, 5);
   assert.equal(page.url(), url);
   assert.ok(await foot.isVisible());
 
@@ -165,6 +167,7 @@ test('the About page: safe area, share, the benefits panel, scrolling and the co
   near(shareButton.x, 20, 'share button at the left');
 
   await page.getByRole('button', { name: /مشاركة/ }).click();
+  await page.waitForFunction(() => window.__shares.length > 0);
   assert.deepEqual(await page.evaluate(() => window.__shares), [
     {
       title: 'Share App',
