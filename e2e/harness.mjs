@@ -1,13 +1,13 @@
 // Shared pieces of the browser journeys: a static server for the web export, Debian's
 // chromium driven by playwright-core, a phone-sized page, and screenshots on request.
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { findChromium, INSTALL_HINT } from './chromium.mjs';
 import { seedPageRandom } from './seeded_random.cjs';
 
 // KORVESSA_DIST points at another export (the benchmarks build their own).
@@ -106,18 +106,9 @@ export async function serveExport(dir = DIST, { fail = [], intercept } = {}) {
 
 /** The chromium on PATH (or CHROMIUM_PATH); never a downloaded browser. */
 export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    'Chromium was not found on PATH. Install it (Debian: `sudo apt-get install -y chromium`) ' +
-      'or set CHROMIUM_PATH to its executable.',
-  );
+  const path = findChromium();
+  if (!path) throw new Error(`Chromium was not found. ${INSTALL_HINT}`);
+  return path;
 }
 
 const CHROMIUM_ARGS = [
