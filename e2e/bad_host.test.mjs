@@ -6,7 +6,15 @@
 // (once) when the host has one, and an offline copy of this build's own files only, made all
 // the same. Nothing goes unhandled or into the console.
 import assert from 'node:assert/strict';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import {
+  createReadStream,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join, relative } from 'node:path';
 import { after, before, test } from 'node:test';
@@ -266,6 +274,43 @@ test('a deploy whose own chunk fails too: one reload, then the message; never a 
   await page.getByRole('heading', { name: FAILED }).waitFor({ timeout: 12_000 });
   await page.getByRole('button', { name: TRY_AGAIN }).tap();
   await page.getByRole('button', { name: TRY_AGAIN }).waitFor();
+  assert.equal(server.visits(), 2, 'reloaded once, and only once');
+  await assertClean(page, errors);
+});
+
+/**
+ * A host in the middle of a deploy, with the old build and the next one behind it: every page
+ * load's index.html comes from the old one, and what the page asks for afterwards (its
+ * chunks, the loader's look at "/") from the next, where the chunks it names are not.
+ */
+async function hostOfTwoBuilds() {
+  let visit = 0;
+  const server = await serveExport(DIST, {
+    intercept: async (path, res) => {
+      const navigation = res.req.headers['sec-fetch-mode'] === 'navigate';
+      if (navigation) visit += 1;
+      const root = navigation ? DIST : next.dir;
+      let file = join(root, path);
+      if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+      res.writeHead(200, {
+        'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'cache-control': 'no-store',
+      });
+      createReadStream(file).pipe(res);
+      return true;
+    },
+  });
+  return { ...server, visits: () => visit };
+}
+
+test('a host serving two builds at once: the message after one reload, never a loop', async (t) => {
+  const server = await hostOfTwoBuilds();
+  const { page, errors, context } = await open(server);
+  t.after(async () => {
+    await context.close();
+    await server.close();
+  });
+  await page.getByRole('heading', { name: FAILED }).waitFor({ timeout: 8000 });
   assert.equal(server.visits(), 2, 'reloaded once, and only once');
   await assertClean(page, errors);
 });

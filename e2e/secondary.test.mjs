@@ -176,14 +176,19 @@ test('the About page: safe area, share, the benefits panel, scrolling and the co
     },
   ]);
 
-  // The panel starts closed, opens on its header and closes on a second tap.
+  // The panel starts closed, opens on its header and closes on a second tap; a screen reader
+  // is told which, after every tap.
   const heading1 = page.getByText('زيادة الثقة بالنفس', { exact: true });
   assert.equal(await heading1.count(), 0);
   const header = page.getByText('فوائد الألعاب الجماعية', { exact: true });
+  const told = () =>
+    page.getByRole('button', { name: 'فوائد الألعاب الجماعية' }).getAttribute('aria-expanded');
+  assert.equal(await told(), 'false', 'closed at first');
   await header.click();
   await heading1.waitFor({ timeout: 1000 });
   // The panel grows open, pushing the contact row down until it is open.
   await still(page.getByText('للتواصل مع مطور التطبيق', { exact: true }), 10);
+  assert.equal(await told(), 'true', 'open after the first tap');
   await shot(page, 'about-open');
   const heading = await heading1.evaluate((el) => getComputedStyle(el).fontFamily);
   assert.match(heading, /^"?Cairo"?/);
@@ -228,6 +233,11 @@ test('the About page: safe area, share, the benefits panel, scrolling and the co
   // Closed, the content shrinks away over 200 ms.
   await header.click();
   await heading1.waitFor({ state: 'detached', timeout: 1000 });
+  assert.equal(await told(), 'false', 'closed after the second tap');
+  await header.click();
+  await heading1.waitFor({ timeout: 1000 });
+  await still(heading1, 10);
+  assert.equal(await told(), 'true', 'open after the third');
 
   // The system back returns home; the next visit finds the panel closed.
   await page.goBack();
@@ -235,5 +245,6 @@ test('the About page: safe area, share, the benefits panel, scrolling and the co
   await page.getByRole('button', { name: 'حول التطبيق' }).click();
   await contactHeading.waitFor({ timeout: 3000 });
   assert.equal(await heading1.count(), 0);
+  assert.equal(await told(), 'false', 'closed on the next visit');
   assert.deepEqual(errors, []);
 });

@@ -21,3 +21,18 @@ describe.each<[QuestionKind, string, string, string, readonly string[]]>([
     expect(new Set(drawn)).toEqual(new Set(list));
   });
 });
+
+test.each([1, 2, 3, 7, truth.length, dare.length])(
+  'numbers spread evenly over [0, 1) give each of %i entries the same share',
+  (length) => {
+    const list = Array.from({ length }, (_, i) => `q${i}`);
+    // Eight numbers inside every share of [0, 1): each entry must come up eight times.
+    const perEntry = 8;
+    const counts = new Map<string, number>();
+    for (let k = 0; k < length * perEntry; k++) {
+      const drawn = drawQuestion(list, () => (k + 0.5) / (length * perEntry));
+      counts.set(drawn, (counts.get(drawn) ?? 0) + 1);
+    }
+    expect(counts).toEqual(new Map(list.map((q) => [q, perEntry])));
+  },
+);
