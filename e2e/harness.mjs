@@ -489,15 +489,13 @@ function placeOf(el) {
 }
 
 /**
- * Brings the control into view as a finger would, scrolling its body by touch drags (the
- * wheel on a page without touch) until the whole control is inside the window, clear of the
- * system `bars` ({ top, bottom }) if given, and a tap at its centre lands on it rather than
- * on something drawn over it (a bar the body scrolls under). A body that a person cannot
- * scroll does not move under the drags, and the control stays out of reach. Then it taps the
- * control if asked (`tap`), or taps it and waits for the change of screen or dialog that the
- * tap makes to let presses through again (`change`). Presses must be let through already.
+ * Scrolls as a finger does, by touch drags (the wheel on a page without touch), until the
+ * whole control is inside the window (along each side where it fits), clear of the system
+ * `bars` ({ top, bottom }) if given, and a tap at its centre lands on it rather than on
+ * something drawn over it (a bar the body scrolls under). A body that a person cannot scroll
+ * does not move under the drags: then it fails. Resolves to where the control is.
  */
-export async function reach(page, locator, what, { tap = false, change = false, bars = {} } = {}) {
+export async function scrollByFinger(page, locator, what, bars = {}) {
   await locator.waitFor();
   const cdp = await page.context().newCDPSession(page);
   try {
@@ -518,16 +516,7 @@ export async function reach(page, locator, what, { tap = false, change = false, 
       const dx = need(at.left, at.right, 0, at.width);
       // Inside the window but under something: towards the middle of the window.
       if (dx === 0 && dy === 0 && !at.hit) dy = (at.top + at.bottom - at.height) / 2;
-      if (dx === 0 && Math.abs(dy) < 1) {
-        const inside =
-          at.top >= -0.5 &&
-          at.bottom <= at.height + 0.5 &&
-          at.left >= -0.5 &&
-          at.right <= at.width + 0.5;
-        assert.ok(inside, `${what} is inside the window`);
-        assert.ok(at.hit, `a tap on ${what} lands on it, not on ${at.over}`);
-        break;
-      }
+      if (dx === 0 && Math.abs(dy) < 1) return at;
       const where = `${at.top} ${at.left}`;
       assert.ok(
         where !== last && drag < 30,
@@ -556,6 +545,21 @@ export async function reach(page, locator, what, { tap = false, change = false, 
   } finally {
     await cdp.detach();
   }
+}
+
+/**
+ * Brings the control into view as a finger would (`scrollByFinger`), checks that it is
+ * wholly inside the window and that a tap at its centre lands on it; then taps it if asked
+ * (`tap`), or taps it and waits for the change of screen or dialog that the tap makes to let
+ * presses through again (`change`). With `bars` it is brought clear of the system bars.
+ * Presses must be let through already.
+ */
+export async function reach(page, locator, what, { tap = false, change = false, bars } = {}) {
+  const at = await scrollByFinger(page, locator, what, bars);
+  const inside =
+    at.top >= -0.5 && at.bottom <= at.height + 0.5 && at.left >= -0.5 && at.right <= at.width + 0.5;
+  assert.ok(inside, `${what} is inside the window`);
+  assert.ok(at.hit, `a tap on ${what} lands on it, not on ${at.over}`);
   if (change) await pressesLetThrough(page, () => locator.tap());
   else if (tap) await locator.tap();
 }

@@ -5,7 +5,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { JOURNEY_SEED, pressesLetThrough, reach, replaces, shot, watch } from './harness.mjs';
+import {
+  JOURNEY_SEED,
+  pressesLetThrough,
+  reach,
+  replaces,
+  scrollByFinger,
+  shot,
+  watch,
+} from './harness.mjs';
 import { seedPageRandom } from './seeded_random.cjs';
 import { sessionForFile } from './session.mjs';
 
@@ -314,7 +322,7 @@ test("Android's bars: the pages reach under them, their controls and feet keep c
   const { page, context, errors } = await openAt(size, { insets: bars });
   t.after(() => context.close());
   const clearOfBars = async (locator, what) => {
-    await reach(page, locator, what, { bars });
+    await scrollByFinger(page, locator, what, bars);
     const box = await locator.boundingBox();
     assert.ok(box.y >= bars.top - 0.5, `${what} is below the status bar`);
     assert.ok(
@@ -377,6 +385,28 @@ test("Android's bars: the pages reach under them, their controls and feet keep c
   await clearOfBars(page.getByLabel('رجوع').filter({ visible: true }), 'the question back arrow');
   await clearOfBars(page.getByTestId('banner-box').filter({ visible: true }), 'the banner');
   await shot(page, 'phones-bars-question');
+  assert.deepEqual(errors, []);
+});
+
+test('a short window under a status bar: every back arrow stands below it', async (t) => {
+  // A phone on its side: the tall bars have the least room there.
+  const bars = { top: 24 };
+  const { page, context, errors } = await openAt({ width: 568, height: 320 }, { insets: bars });
+  t.after(() => context.close());
+  const arrow = () => page.getByLabel('رجوع').filter({ visible: true });
+  const belowStatusBar = async (what) => {
+    const { y } = await arrow().boundingBox();
+    assert.ok(y >= bars.top - 0.5, `${what}: the back arrow (top ${y}) is below the status bar`);
+  };
+  await button(page, 'ابدأ اللعب').waitFor({ timeout: 8000 });
+  await reach(page, button(page, 'كل الالعاب'), 'كل الالعاب', { change: true });
+  await belowStatusBar('the catalogue');
+  await reach(page, arrow(), 'the back arrow', { change: true });
+  await startGame(page, defaultNames(2));
+  await belowStatusBar('the game');
+  await reach(page, button(page, 'صراحة'), 'صراحة', { change: true });
+  await belowStatusBar('a question');
+  await shot(page, 'phones-short-question');
   assert.deepEqual(errors, []);
 });
 

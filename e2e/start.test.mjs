@@ -212,11 +212,27 @@ test('browser back on home leaves the app and never shows the splash', async (t)
   assert.equal(page.url(), 'about:blank');
 });
 
-test('a pasted path still starts at the splash', async (t) => {
-  const { page, context } = await openPhone(session.browser, session.server.url + 'question/1');
+/** Records whether a question screen's card was ever drawn, from the page's first node. */
+function recordQuestions() {
+  window.__question = false;
+  new MutationObserver(() => {
+    if (document.body?.textContent.includes('السؤال هو :')) window.__question = true;
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+test('a pasted path still starts at the splash, then home; no question is drawn', async (t) => {
+  const { page, errors, context } = await openPhone(
+    session.browser,
+    session.server.url + 'question/1',
+    { init: recordQuestions },
+  );
   t.after(() => context.close());
   await page.getByText('الفكرة بدأت لما كنت قاعد', { exact: false }).waitFor({ timeout: 3000 });
   await waitForHome(page);
+  assert.equal(new URL(page.url()).pathname, '/home');
+  assert.equal(await page.evaluate(() => window.__question), false, 'a question was drawn');
+  assert.equal(await page.getByText('جرب سؤال تاني').count(), 0);
+  assert.deepEqual(errors, []);
 });
 
 test('a logo file that does not come: the splash keeps the page’s own logo, and home shows it', async (t) => {
