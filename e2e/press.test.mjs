@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { frames, openGame as openGameIn, pressesLetThrough, still } from './harness.mjs';
+import { frames, openGame as openGameIn, pressesLetThrough, still, touchDrag } from './harness.mjs';
 import { sessionForFile } from './session.mjs';
 
 const session = sessionForFile();
@@ -41,20 +41,6 @@ async function questionShown(page) {
   }));
 }
 
-/** A touch that goes down at `from`, moves in steps to `to`, and lifts there. */
-async function drag(cdp, from, to, steps = 5) {
-  const point = ({ x, y }) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
-  for (let i = 1; i <= steps; i++) {
-    const at = {
-      x: from.x + ((to.x - from.x) * i) / steps,
-      y: from.y + ((to.y - from.y) * i) / steps,
-    };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(at) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 test('a tap on truth opens the question, and the click after it acts on nothing there', async (t) => {
   const { page, errors, context } = await openGame();
   t.after(() => context.close());
@@ -85,13 +71,13 @@ test('a finger that slides off truth opens nothing; a small wobble still presses
   t.after(() => context.close());
   const cdp = await context.newCDPSession(page);
   const at = await centreOf(page, 'صراحة');
-  await drag(cdp, at, { x: at.x - 60, y: at.y - 80 });
+  await touchDrag(cdp, at, { x: at.x - 60, y: at.y - 80 }, 5);
   // A wait for nothing to happen: a press the slide set off would have opened a question.
   await page.waitForTimeout(800);
   assert.equal(await page.getByText(CARD, { exact: true }).count(), 0, 'a slide opened a question');
   assert.equal(new URL(page.url()).pathname, '/game');
 
-  await drag(cdp, at, { x: at.x + 4, y: at.y + 3 }, 2);
+  await touchDrag(cdp, at, { x: at.x + 4, y: at.y + 3 }, 2);
   await page.getByText(CARD, { exact: true }).waitFor({ timeout: 5000 });
   assert.deepEqual(errors, []);
 });
