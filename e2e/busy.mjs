@@ -4,29 +4,41 @@
 // if any run failed.
 //
 //   npm run build:web && node e2e/busy.mjs [RUNS]
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
 import { availableParallelism } from 'node:os';
 import { resolve } from 'node:path';
 
 const runs = Number(process.argv[2] ?? 3);
 const root = resolve(import.meta.dirname, '..');
 
+// Each loop looks up now and then whether this script still runs, and ends if it does not.
+const LOOP = `const parent = process.ppid;
+for (let i = 1; ; i++) if (i % 1e8 === 0 && process.ppid !== parent) process.exit();`;
 const loops = Array.from({ length: availableParallelism() }, () =>
-  spawn(process.execPath, ['-e', 'for (;;);'], { stdio: 'ignore' }),
+  spawn(process.execPath, ['-e', LOOP], { stdio: 'ignore' }),
 );
-const stop = () => loops.forEach((loop) => loop.kill());
-process.on('SIGINT', () => {
-  stop();
-  process.exit(130);
-});
+let run;
+const stop = () => {
+  loops.forEach((loop) => loop.kill());
+  // The run and all it started (its journeys, their browsers) form a process group.
+  if (run && run.exitCode === null) process.kill(-run.pid);
+};
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    stop();
+    process.exit(1);
+  });
+}
 
 const results = [];
 try {
-  for (let run = 1; run <= runs; run++) {
+  for (let n = 1; n <= runs; n++) {
     const started = Date.now();
-    const { status } = spawnSync('npm', ['run', 'test:e2e'], { cwd: root, stdio: 'inherit' });
+    run = spawn('npm', ['run', 'test:e2e'], { cwd: root, stdio: 'inherit', detached: true });
+    const [status] = await once(run, 'exit');
     const seconds = Math.round((Date.now() - started) / 1000);
-    results.push(`run ${run}: ${status === 0 ? 'green' : `failed (${status})`} in ${seconds} s`);
+    results.push(`run ${n}: ${status === 0 ? 'green' : `failed (${status})`} in ${seconds} s`);
   }
 } finally {
   stop();

@@ -445,7 +445,6 @@ const STILL_BEFORE_LIFT_MS = 60;
  * A finger put down at `from`, moved in steps to `to` and lifted there; the first few pixels
  * of a drag are the browser's slop, not scrolled.
  */
-
 export async function touchDrag(cdp, from, to, steps = 10) {
   const point = ({ x, y }) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
@@ -461,12 +460,7 @@ export async function touchDrag(cdp, from, to, steps = 10) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/**
- * Scrolls as a finger does, by touch drags (the wheel on a page without touch), until the
- * whole of `locator` is inside the window, and clear of the system `bars` ({ top, bottom })
- * if given. A body that a person cannot scroll does not move
- * under the drags, and the control stays out of reach.
- */
+// A touch drag scrolls nothing over its first pixels: the browser's slop.
 const TOUCH_SLOP = 16;
 
 /**
@@ -551,11 +545,10 @@ export async function scrollByFinger(page, locator, what, bars = {}) {
  * Brings the control into view as a finger would (`scrollByFinger`), checks that it is
  * wholly inside the window and that a tap at its centre lands on it; then taps it if asked
  * (`tap`), or taps it and waits for the change of screen or dialog that the tap makes to let
- * presses through again (`change`). With `bars` it is brought clear of the system bars.
- * Presses must be let through already.
+ * presses through again (`change`). Presses must be let through already.
  */
-export async function reach(page, locator, what, { tap = false, change = false, bars } = {}) {
-  const at = await scrollByFinger(page, locator, what, bars);
+export async function reach(page, locator, what, { tap = false, change = false } = {}) {
+  const at = await scrollByFinger(page, locator, what);
   const inside =
     at.top >= -0.5 && at.bottom <= at.height + 0.5 && at.left >= -0.5 && at.right <= at.width + 0.5;
   assert.ok(inside, `${what} is inside the window`);

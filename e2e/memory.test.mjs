@@ -35,6 +35,8 @@ async function round(page, label) {
   await replaces(question, () => pressesLetThrough(page, () => tap(page, 'جرب سؤال تاني')));
   await pressesLetThrough(page, () => tap(page, 'اللي بعدووو'));
   await page.waitForURL(/\/game$/);
+  // The closed question screen leaves the page once its exit is over (later on a busy machine).
+  await page.getByText('السؤال هو :', { exact: true }).waitFor({ state: 'detached' });
 }
 
 test('twenty rounds of question screens leave the DOM nodes and listeners where they were', async () => {
