@@ -279,17 +279,20 @@ test('a deploy whose own chunk fails too: one reload, then the message; never a 
 });
 
 /**
- * A host in the middle of a deploy, with the old build and the next one behind it: every page
- * load's index.html comes from the old one, and what the page asks for afterwards (its
- * chunks, the loader's look at "/") from the next, where the chunks it names are not.
+ * A host in the middle of a deploy, with the old build and the next one behind it: each page
+ * load's index.html comes from one of them, and what that page asks for afterwards (its
+ * chunks, the loader's look at "/") from the other, where the chunks it names are not. With
+ * `byTurns` the two take turns from one page load to the next; else every page load comes
+ * from the old one.
  */
-async function hostOfTwoBuilds() {
+async function hostOfTwoBuilds({ byTurns }) {
   let visit = 0;
   const server = await serveExport(DIST, {
     intercept: async (path, res) => {
       const navigation = res.req.headers['sec-fetch-mode'] === 'navigate';
       if (navigation) visit += 1;
-      const root = navigation ? DIST : next.dir;
+      const pageBuild = byTurns && visit % 2 === 0 ? next.dir : DIST;
+      const root = navigation ? pageBuild : pageBuild === DIST ? next.dir : DIST;
       let file = join(root, path);
       if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
       res.writeHead(200, {
@@ -303,17 +306,20 @@ async function hostOfTwoBuilds() {
   return { ...server, visits: () => visit };
 }
 
-test('a host serving two builds at once: the message after one reload, never a loop', async (t) => {
-  const server = await hostOfTwoBuilds();
-  const { page, errors, context } = await open(server);
-  t.after(async () => {
-    await context.close();
-    await server.close();
+for (const byTurns of [false, true]) {
+  const pages = byTurns ? 'the two by turns' : 'the old one every time';
+  test(`a host serving two builds at once (pages from ${pages}): one reload, then the message`, async (t) => {
+    const server = await hostOfTwoBuilds({ byTurns });
+    const { page, errors, context } = await open(server);
+    t.after(async () => {
+      await context.close();
+      await server.close();
+    });
+    await page.getByRole('heading', { name: FAILED }).waitFor({ timeout: 8000 });
+    assert.equal(server.visits(), 2, 'reloaded once, and only once');
+    await assertClean(page, errors);
   });
-  await page.getByRole('heading', { name: FAILED }).waitFor({ timeout: 8000 });
-  assert.equal(server.visits(), 2, 'reloaded once, and only once');
-  await assertClean(page, errors);
-});
+}
 
 test('one file of the offline copy failing once: the copy is made in the same visit, offline play follows', async (t) => {
   // metadata.json: precached, never asked for by the page itself.

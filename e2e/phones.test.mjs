@@ -170,10 +170,10 @@ async function allAtOnce(page) {
 
 /** Truth, then back to the table: the turn passes to the next player. */
 async function passTurn(page) {
-  await reach(page, button(page, 'صراحة'), 'صراحة', { tap: true });
+  await reach(page, button(page, 'صراحة'), 'صراحة', { change: true });
   await exact(page, 'اللي بعدووو').waitFor();
-  await reach(page, button(page, 'اللي بعدووو'), 'اللي بعدووو', { tap: true });
-  await exact(page, 'اضف لاعب').waitFor();
+  await reach(page, button(page, 'اللي بعدووو'), 'اللي بعدووو', { change: true });
+  await page.waitForURL(/\/game$/);
 }
 
 // A full group on a small phone, upright and sideways: all the table needs at once, at
