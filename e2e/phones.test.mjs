@@ -228,7 +228,7 @@ for (const size of [
     const { page, context, errors } = await openAt(size);
     t.after(() => context.close());
     await startGame(page, defaultNames(2));
-    await reach(page, button(page, 'جرآءءة'), 'جرآءءة', { tap: true });
+    await reach(page, button(page, 'جرآءءة'), 'جرآءءة', { change: true });
     for (let draw = 1; draw <= 4; draw++) {
       const card = page.getByTestId('question-card').filter({ visible: true });
       await card.waitFor();
@@ -239,10 +239,9 @@ for (const size of [
       ]);
       if (draw === 1) await shot(page, `phones-${size.width}x${size.height}-question`);
       if (draw === 4) break;
-      const drawn = await card.elementHandle();
-      await reach(page, button(page, 'جرب سؤال تاني'), 'جرب سؤال تاني', { tap: true });
-      await drawn.waitForElementState('hidden');
-      await drawn.dispose();
+      await replaces(card, () =>
+        reach(page, button(page, 'جرب سؤال تاني'), 'جرب سؤال تاني', { change: true }),
+      );
     }
     assert.deepEqual(errors, []);
   });
