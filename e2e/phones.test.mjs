@@ -467,7 +467,7 @@ test('360 × 640: About keeps its share button in the header row; nothing is cut
 test("320 × 568: About's name whole and its version on one line", async (t) => {
   const { page, context, errors } = await openAt({ width: 320, height: 568 });
   t.after(() => context.close());
-  await reach(page, button(page, 'حول التطبيق'), 'حول التطبيق', { tap: true });
+  await reach(page, button(page, 'حول التطبيق'), 'حول التطبيق', { change: true });
   await exact(page, 'للتواصل مع مطور التطبيق').waitFor();
   const [scroll, client] = await exact(page, 'Korvessa').evaluate((el) => [
     el.scrollWidth,
