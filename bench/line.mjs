@@ -1,9 +1,11 @@
 // A phone's line, served: the export as a static host sends it (text and fonts other than
 // WOFF2 compressed with gzip, as most hosts do, hashed files cacheable for good, the icons for
-// a day, unknown paths answered with index.html) over a line that this server shapes itself. Every response of a visit shares one byte
+// a day, unknown paths answered with index.html, an ETag on each answer and "not modified"
+// to a request that has it already) over a line that this server shapes itself. Every response of a visit shares one byte
 // budget per millisecond and each request waits a round trip first, so the service
 // worker's downloads compete with the page's as on a real line: the browser's own network
 // emulation slows the page's requests but not the service worker's.
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -73,7 +75,8 @@ export async function serveShaped(dir, line = SLOW_LINE) {
           : encoding === 'gzip'
             ? gzipSync(raw, { level: 9 })
             : raw;
-      bodies.set(key, { bytes, encoding });
+      const etag = `"${createHash('sha1').update(bytes).digest('hex')}"`;
+      bodies.set(key, { bytes, encoding, etag });
     }
     return bodies.get(key);
   }
@@ -87,7 +90,7 @@ export async function serveShaped(dir, line = SLOW_LINE) {
         file = join(root, 'index.html');
       }
       const accepted = String(req.headers['accept-encoding'] ?? '');
-      const { bytes, encoding } = body(file, /\bgzip\b/.test(accepted) ? 'gzip' : '');
+      const { bytes, encoding, etag } = body(file, /\bgzip\b/.test(accepted) ? 'gzip' : '');
       const headers = {
         'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
         'content-length': bytes.length,
@@ -99,9 +102,17 @@ export async function serveShaped(dir, line = SLOW_LINE) {
             ? 'public, max-age=86400'
             : 'no-cache',
         vary: 'accept-encoding',
+        etag,
       };
       if (encoding) headers['content-encoding'] = encoding;
       await sleep(rtt);
+      if (req.headers['if-none-match'] === etag) {
+        const { 'content-length': _length, ...kept } = headers;
+        res.writeHead(304, kept);
+        res.end();
+        sent.push({ path, kind: kindOf(file), bytes: 0, brotli: 0 });
+        return;
+      }
       res.writeHead(200, headers);
       // The body in chunks, each taking its turn on the one line.
       for (let at = 0; at < bytes.length; at += CHUNK) {

@@ -433,7 +433,9 @@ for (const [name, pattern] of [
 ]) {
   test(`the worker given a page of HTML for ${name}: not kept; a later visit offline has the file`, async (t) => {
     const path = fileOf(pattern);
-    const exact = new RegExp(`^${path.replaceAll('.', '\\.')}$`);
+    // The worker asks for index.html at the site's root, where the page came from.
+    const asked = path === '/index.html' ? '/' : path;
+    const exact = new RegExp(`^${asked.replaceAll('.', '\\.')}$`);
     const server = await hostWith([{ file: exact, fault: 'html', by: 'worker' }]);
     const { context, page, errors } = await firstVisit(t, server);
     await copyMade(page);
@@ -448,8 +450,9 @@ for (const [name, pattern] of [
 }
 
 test('a deploy while the worker makes its copy: nothing of two builds; the next try copies the new one, which plays offline', async (t) => {
-  // The worker asks for index.html after the chunks: by then the host has the next build.
-  const server = await hostWith([{ file: /^\/index\.html$/, fault: 'deploy', by: 'worker' }]);
+  // The worker asks for index.html (at the site's root) after the chunks: by then the host
+  // has the next build.
+  const server = await hostWith([{ file: /^\/$/, fault: 'deploy', by: 'worker' }]);
   const { context, page, errors } = await firstVisit(t, server);
   await copyMade(page);
   await offlineVisit(context, page);

@@ -45,6 +45,20 @@ export function startWorker({ files, entry, appPaths }) {
         console.warn(`Offline copy: ${pathname} not kept, ${why}; tried again later.`);
         return null;
       },
+      // A file the copy knows by its revision (index.html, the icons, the manifest) is asked
+      // with the validators of the browser's own cache: what the page fetched a moment ago
+      // comes back as the host's "not modified" instead of a second download, and anything
+      // else as the host's file. index.html is asked where the page itself was most likely
+      // fetched from, the site's root, which the host answers with the same page.
+      requestWillFetch({ request, event }) {
+        if (event?.type !== 'install' || request.cache !== 'reload') return request;
+        const page = new URL(request.url).pathname === '/index.html';
+        return new Request(page ? self.registration.scope : request.url, {
+          cache: 'no-cache',
+          credentials: request.credentials,
+          integrity: request.integrity,
+        });
+      },
     },
   ]);
   registerQuotaErrorCallback(async () => {
