@@ -409,6 +409,28 @@ test('a short window under a status bar: every back arrow stands below it', asyn
   assert.deepEqual(errors, []);
 });
 
+test('sideways with a cut-out at either side: the content keeps clear of it', async (t) => {
+  for (const side of ['left', 'right']) {
+    const size = { width: 915, height: 412 };
+    const { page, context, errors } = await openAt(size, { insets: { [side]: 40 } });
+    const clear = async (locator, what) => {
+      const box = await locator.boundingBox();
+      const room = side === 'left' ? box.x : size.width - (box.x + box.width);
+      assert.ok(room >= 40 - 0.5, `${what} keeps clear of the ${side} cut-out (${room})`);
+    };
+    await startGame(page, defaultNames(2));
+    // The pages are right to left: the back arrow at the right, the dare button at the left.
+    await clear(page.getByLabel('رجوع'), 'the game back arrow');
+    await clear(button(page, side === 'left' ? 'جرآءءة' : 'صراحة'), 'a choice');
+    await reach(page, button(page, 'صراحة'), 'صراحة', { change: true });
+    await exact(page, 'اللي بعدووو').waitFor();
+    await clear(page.getByLabel('رجوع').filter({ visible: true }), 'the question back arrow');
+    await clear(page.getByTestId('question-card').filter({ visible: true }), 'the card');
+    assert.deepEqual(errors, []);
+    await context.close();
+  }
+});
+
 test('360 × 640: About keeps its share button in the header row; nothing is cut', async (t) => {
   const { page, context, errors } = await openAt({ width: 360, height: 640 });
   t.after(() => context.close());

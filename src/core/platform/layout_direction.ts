@@ -1,4 +1,4 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { TextStyle, ViewProps, ViewStyle } from 'react-native';
 
 /** Lays a view's content out right to left: the first item of a row at the right edge. */
 // eslint-disable-next-line no-restricted-syntax -- Yoga's layout direction, read on Android.
@@ -11,3 +11,9 @@ export const ltrLayout: ViewStyle = { direction: 'ltr' };
  * `left`, as Paper's does, to the start of a right-to-left page already.
  */
 export const startAlignedText: TextStyle = {};
+/**
+ * Props for a page's root view, so that its start and end sides (`paddingStart`, `start`…)
+ * are read as a right-to-left page's throughout: Yoga reads them by the layout direction
+ * already, from `rtlLayout`.
+ */
+export const rtlPageProps: ViewProps = {};

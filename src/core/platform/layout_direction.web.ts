@@ -1,4 +1,4 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { TextStyle, ViewProps, ViewStyle } from 'react-native';
 
 // react-native-web takes the layout direction from `writingDirection` (the CSS `direction`
 // of any element); it refuses a `direction` style in development and drops it there.
@@ -12,3 +12,10 @@ export const ltrLayout = { writingDirection: 'ltr' } as ViewStyle;
  * texts say, is the left whatever the direction.
  */
 export const startAlignedText: TextStyle = { textAlign: 'right' };
+/**
+ * Props for a page's root view, so that its start and end sides (`paddingStart`, `start`…)
+ * are read as a right-to-left page's throughout. react-native-web turns them into left and
+ * right itself, by the direction of its locale context (left to right unless told), not by
+ * the CSS direction: a view's `dir` sets that context for everything inside it.
+ */
+export const rtlPageProps = { dir: 'rtl' } as ViewProps;

@@ -10,7 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { coveredProps, useScreenFocus } from '@/core/platform/focus';
-import { rtlLayout } from '@/core/platform/layout_direction';
+import { rtlLayout, rtlPageProps } from '@/core/platform/layout_direction';
 import { inPageLayer } from '@/core/platform/scroll_layer';
 import { dismissNotice } from '@/core/platform/share';
 
@@ -86,6 +86,7 @@ export function CustomPage({
   return (
     <View
       ref={screen ? pageRef : undefined}
+      {...rtlPageProps}
       style={[styles.page, style, paddings(pageRoom, 0)]}
       {...coveredProps(covered)}
     >

@@ -8,7 +8,8 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
  * Sides are given as `paddingStart` / `paddingEnd`, never `paddingLeft` / `paddingRight`:
  * under a right-to-left layout Android swaps left and right styles (and Fabric turns Left
  * into Start), while react-native-web does not, so a physical key would pad the left on the
- * web and the right on a phone. Start and end are read alike on both.
+ * web and the right on a phone. Start and end are read alike on both, within a page: Yoga
+ * by its layout direction, react-native-web by the page's `dir` (`CustomPage` sets both).
  */
 export type PageInsets = { top: number; bottom: number; start: number; end: number };
 
