@@ -154,8 +154,8 @@ async function assertClean(page, errors) {
   assert.deepEqual(appErrors(errors), []);
 }
 
-test('on a sound line the splash is the first thing seen: no sign, no message before it', async (t) => {
-  const server = await hostWith([]);
+/** The splash is the first thing seen on `server`, then home: no sign, no message before it. */
+async function splashFirst(t, server) {
   const { page, errors, context } = await open(server);
   t.after(async () => {
     await context.close();
@@ -166,7 +166,10 @@ test('on a sound line the splash is the first thing seen: no sign, no message be
   assert.ok(splash > 0, 'the splash was seen');
   assert.deepEqual({ sign, message }, { sign: undefined, message: undefined });
   await assertClean(page, errors);
-});
+}
+
+test('on a sound line the splash is the first thing seen: no sign, no message before it', async (t) =>
+  splashFirst(t, await hostWith([])));
 
 test('an entry chunk held 4 s: the page’s own splash from the start, its sign once its 2 s are up, then home', async (t) => {
   const server = await hostWith([{ file: ENTRY, fault: 'slow', ms: 4000 }]);
@@ -568,19 +571,8 @@ test('an entry by the development server’s name: home, reload after reload, an
   await assertClean(page, errors);
 });
 
-test('an entry by the development server’s name held 2.5 s: the page’s splash, nothing of the loader over it, then home', async (t) => {
-  const server = await hostWithDevName({ ms: 2500 });
-  const { page, errors, context } = await open(server);
-  t.after(async () => {
-    await context.close();
-    await server.close();
-  });
-  await waitForHome(page);
-  const { sign, message, splash } = await seen(page);
-  assert.ok(splash > 0, 'the splash was seen');
-  assert.deepEqual({ sign, message }, { sign: undefined, message: undefined });
-  await assertClean(page, errors);
-});
+test('an entry by the development server’s name held 2.5 s: the page’s splash, nothing of the loader over it, then home', async (t) =>
+  splashFirst(t, await hostWithDevName({ ms: 2500 })));
 
 // The loaders know a page of another build (a deploy) by its entry chunk's name: an upgrade
 // of the bundler that names it otherwise must show here, not as deploys missed.
