@@ -25,7 +25,8 @@ module.exports = {
     // Every test, on jest-expo's default platform (iOS).
     { ...common, displayName: 'app', preset: 'jest-expo' },
     // What differs by platform, once more as Android: sharing, links, the ad start-up and
-    // consent, the system back and the fonts.
+    // consent, the system back, the fonts, the insets by side, the text size caps and the
+    // strip's own scrolling.
     {
       ...common,
       displayName: 'android',
@@ -34,6 +35,7 @@ module.exports = {
         '<rootDir>/src/boot/**/*.test.ts?(x)',
         '<rootDir>/src/core/platform/**/*.test.ts?(x)',
         '<rootDir>/src/features/truth_or_dare/izaza_view.test.tsx',
+        '<rootDir>/src/features/truth_or_dare/widgets/playerdata.test.tsx',
         '<rootDir>/src/features/truth_or_dare/widgets/player_setup_dialog.test.tsx',
       ],
     },
