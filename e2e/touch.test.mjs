@@ -94,12 +94,15 @@ for (const { name, before, first, appeared, after } of DOUBLE_TAPS) {
   });
 }
 
-const readMarked = (page) =>
-  page.evaluate(() => {
-    const marker = document.querySelector('[data-testid="turn-marker"]');
-    const names = [...document.querySelectorAll('[data-testid="player-name"]')];
-    return marker ? names.findIndex((n) => n.parentElement === marker.parentElement) + 1 : 0;
-  });
+/** Counted from 1, the player whose name carries the turn's marker (0 for none). */
+function marked() {
+  const marker = document.querySelector('[data-testid="turn-marker"]');
+  const names = [...document.querySelectorAll('[data-testid="player-name"]')];
+  return marker ? names.findIndex((n) => n.parentElement === marker.parentElement) + 1 : 0;
+}
+const readMarked = (page) => page.evaluate(marked);
+/** The turn passes beneath the question once it has painted: wait for the marker to move. */
+const markerMovesTo = (page, player) => page.waitForFunction(`(${marked})() === ${player}`);
 
 test('Forward after Back closed the setup dialog: the game as it was, and Back still leaves', async (t) => {
   const { page, errors, context } = await openGame();
@@ -128,7 +131,7 @@ test('Forward after Back from a question screen: no question without a turn pass
   await page.goBack();
   await page.waitForURL(/\/game$/);
   await page.getByText('جرب سؤال تاني').waitFor({ state: 'detached' });
-  assert.equal(await readMarked(page), 2);
+  await markerMovesTo(page, 2);
   await historyMove(page, 'forward');
   assert.equal(path(page), '/game');
   assert.equal(await page.getByText('جرب سؤال تاني').count(), 0);
@@ -138,6 +141,6 @@ test('Forward after Back from a question screen: no question without a turn pass
   await page.waitForURL(/\/question\/2$/);
   await page.goBack();
   await page.waitForURL(/\/game$/);
-  assert.equal(await readMarked(page), 1);
+  await markerMovesTo(page, 1);
   assert.deepEqual(errors, []);
 });
