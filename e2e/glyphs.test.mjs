@@ -3,7 +3,7 @@
 // question bank, every screen, About) and of names players type is in each face of "Aviny"
 // that ships, wherever the full face has it; each face of "Cairo" holds every character drawn
 // in it (the bank's questions on the question card, About's panel as the page draws it); and
-// the splash's face holds every character the splash draws in it.
+// the splash's face and home's cuts hold every character the splash and home draw in them.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -167,4 +167,33 @@ test('the splash’s face holds every character the splash draws in it', async (
   assert.ok(texts.length > 0, 'the tagline is drawn in the splash face');
   const missing = texts.flatMap(drawn).filter((c) => !cut.cmap.has(c.codePointAt(0)));
   assert.deepEqual(missing, []);
+});
+
+test('home’s cuts of "Aviny" hold every character home draws in their weights', async (t) => {
+  const cuts = {
+    400: await openFont(shipped('assets/assets/fonts/web', 'AvinyHome-Regular', 'woff2')),
+    600: await openFont(shipped('assets/assets/fonts/web', 'AvinyHome-SemiBold', 'woff2')),
+  };
+  const page = await session.browser.newPage({ viewport: { width: 412, height: 915 } });
+  t.after(() => page.close());
+  await page.goto(session.server.url);
+  await waitForHome(page);
+  const texts = await page.evaluate(() =>
+    [...document.querySelectorAll('body *')]
+      .filter(
+        (el) =>
+          /^"?Aviny"?(,|$)/.test(getComputedStyle(el).fontFamily) &&
+          [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.data.trim()),
+      )
+      .map((el) => ({ weight: getComputedStyle(el).fontWeight, text: el.textContent })),
+  );
+  const weights = [...new Set(texts.map((d) => d.weight))].sort();
+  assert.deepEqual(weights, ['400', '600'], 'home draws in both cuts’ weights');
+  for (const weight of weights) {
+    const missing = texts
+      .filter((d) => d.weight === weight)
+      .flatMap((d) => drawn(d.text))
+      .filter((c) => !cuts[weight].cmap.has(c.codePointAt(0)));
+    assert.deepEqual(missing, [], `AvinyHome ${weight}`);
+  }
 });

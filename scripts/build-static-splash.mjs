@@ -4,10 +4,11 @@
 // first render takes the same pixels over and carries the rise on from where it is.
 //
 // Everything comes from the sources: the tagline from the splash's own file, the logo drawn
-// from assets/art/logo1.svg at twice its 180 px (a few KB of WebP), and the face the export
-// holds (AvinySplash, the regular face cut to the splash's characters), both inlined, so that
-// the first paint waits for neither and the logo is there in the tagline's frame. What home
-// draws first (its two faces of "Aviny", as src/boot/fonts.web.ts loads them, and the logo's
+// from assets/art/logo1.svg at its 180 px (6 KB of WebP: it shows only until the app's own
+// logo, drawn for sharper screens, is decoded), and the face the export holds (AvinySplash,
+// the regular face cut to the splash's characters), both inlined, so that the first paint
+// waits for neither and the logo is there in the tagline's frame. What home
+// draws first (its two cuts of "Aviny", as src/boot/fonts.web.ts loads them, and the logo's
 // own picture) is preloaded, so that it comes while the entry chunk does, rather than after
 // it, when the navigator's chunk needs the line. Run by
 // `npm run build:web` (and the benchmarks' build) right after the export. The development
@@ -26,8 +27,8 @@ const FONTS = 'assets/assets/fonts/web';
 const SPLASH_FACE = /^AvinySplash\.[0-9a-f]+\.woff2$/;
 /** What home draws first, as the export names it: `[folder, pattern, preload's attributes]`. */
 const HOME_FILES = [
-  [FONTS, /^Aviny-Regular\.[0-9a-f]+\.woff2$/, 'as="font" type="font/woff2" crossorigin'],
-  [FONTS, /^Aviny-SemiBold\.[0-9a-f]+\.woff2$/, 'as="font" type="font/woff2" crossorigin'],
+  [FONTS, /^AvinyHome-Regular\.[0-9a-f]+\.woff2$/, 'as="font" type="font/woff2" crossorigin'],
+  [FONTS, /^AvinyHome-SemiBold\.[0-9a-f]+\.woff2$/, 'as="font" type="font/woff2" crossorigin'],
   ['assets/assets', /^logo1\.[0-9a-f]+\.webp$/, 'as="image" type="image/webp"'],
 ];
 const TAGLINE_FILE = join(ROOT, 'src/features/splash_screen/widgets/tagline.ts');
@@ -35,7 +36,7 @@ const LOGO_SVG = join(ROOT, 'assets/art/logo1.svg');
 
 /** The logo's height on the splash, and the device scale its inlined picture is drawn for. */
 export const LOGO_HEIGHT = 180;
-const LOGO_SCALE = 2;
+const LOGO_SCALE = 1;
 
 /** Where the export's index.html takes the splash: its root, empty as the export leaves it. */
 const ROOT_ELEMENT = '<div id="root"></div>';

@@ -10,6 +10,10 @@
 //
 // One face more, "AvinySplash": the regular face cut to the splash's own characters (those of
 // src/features/splash_screen/), a few KB, which index.html holds for the splash's first paint.
+// Two more, "AvinyHome" regular and semi-bold: those faces cut to home's own characters (those
+// of src/features/home/), which home paints with before the full faces come, once it is on
+// screen. A cut keeps the full face's glyphs and metrics for what it holds, so the swap is
+// not seen.
 // The directory is generated, not kept in the repository.
 //
 //   node scripts/build-web-faces.mjs
@@ -23,6 +27,7 @@ const ROOT = resolve(import.meta.dirname, '..');
 export const WEB_FACES = join(ROOT, 'assets/fonts/web');
 const CAIRO = join(ROOT, 'node_modules/@expo-google-fonts/cairo');
 const SPLASH_TEXTS = join(ROOT, 'src/features/splash_screen');
+const HOME_TEXTS = join(ROOT, 'src/features/home');
 
 /** The faces the web loads: output name → source face. */
 export const FACES = {
@@ -35,6 +40,11 @@ export const FACES = {
   'Cairo-SemiBold': join(CAIRO, '600SemiBold/Cairo_600SemiBold.ttf'),
 };
 export const SPLASH_FACE = { name: 'AvinySplash', source: FACES['Aviny-Regular'] };
+/** Home's cuts of the app font: output name → source face. */
+export const HOME_FACES = {
+  'AvinyHome-Regular': FACES['Aviny-Regular'],
+  'AvinyHome-SemiBold': FACES['Aviny-SemiBold'],
+};
 
 /** The files whose texts each face of "Cairo" draws, from the root. */
 export const CAIRO_TEXTS = {
@@ -116,6 +126,11 @@ export function splashCharacters() {
   return new Set([' ', ...charactersOf(SPLASH_TEXTS, { ascii: false })]);
 }
 
+/** Home's own characters: those of its texts, and the space between words. */
+export function homeCharacters() {
+  return new Set([' ', ...charactersOf(HOME_TEXTS, { ascii: false })]);
+}
+
 /** `source` cut to `chars`, as WOFF2; its layout (Arabic joining, marks) kept for them. */
 export function cutFace(source, chars) {
   return subsetFont(readFileSync(source), [...chars].join(''), { targetFormat: 'woff2' });
@@ -137,6 +152,10 @@ export async function buildWebFaces() {
       await cutFace(source, charsOf(name)),
     ]),
     cutFace(SPLASH_FACE.source, splashCharacters()).then((b) => [SPLASH_FACE.name, b]),
+    ...Object.entries(HOME_FACES).map(async ([name, source]) => [
+      name,
+      await cutFace(source, homeCharacters()),
+    ]),
   ]);
   for (const [name, bytes] of made) write(join(WEB_FACES, `${name}.woff2`), bytes);
   return made.map(([name, bytes]) => ({ name, bytes: bytes.length }));

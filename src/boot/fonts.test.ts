@@ -23,6 +23,7 @@ describe('the web faces', () => {
   let web: WebFonts;
   let tried: Tried[];
   let added: string[];
+  let deleted: string[];
   let inPage: { family: string }[];
   let pageLoads: string[];
   const globals = { document: globalThis.document, FontFace: globalThis.FontFace };
@@ -30,13 +31,20 @@ describe('the web faces', () => {
   beforeEach(() => {
     tried = [];
     added = [];
+    deleted = [];
     class StandInFace {
       readonly face: string;
       readonly source: string;
-      constructor(family: string, source: string, { weight }: { weight: string }) {
+      constructor(
+        readonly family: string,
+        source: string,
+        { weight }: { weight: string },
+      ) {
         this.face = `${family} ${weight}`;
         this.source = source;
+        this.weight = weight;
       }
+      readonly weight: string;
       load() {
         return new Promise<this>((ok, fail) =>
           tried.push({
@@ -52,6 +60,10 @@ describe('the web faces', () => {
     const page = {
       fonts: {
         add: (face: StandInFace) => added.push(face.face),
+        delete: (face: StandInFace) => {
+          added.splice(added.indexOf(face.face), 1);
+          deleted.push(face.source);
+        },
         // The faces the page's own styles declare, and their loading, as `document.fonts` has.
         [Symbol.iterator]: () => inPage[Symbol.iterator](),
         load: (font: string) => {
@@ -93,11 +105,47 @@ describe('the web faces', () => {
     expect(asked()).toEqual([]);
   });
 
+  test("home's cuts give way to the full faces, whichever comes first", async () => {
+    const home = web.loadHomeFaces();
+    const later = web.loadLaterFaces();
+    // Home's two cuts are asked first, then the full faces with the later ones.
+    const [cut400, cut600, full400, full600] = tried;
+    expect([cut400, cut600, full400, full600].map((t) => t.face)).toEqual([
+      'Aviny 400',
+      'Aviny 600',
+      'Aviny 400',
+      'Aviny 600',
+    ]);
+    // The regular cut comes, then its full face, which takes its place.
+    cut400.settle(true);
+    await Promise.resolve();
+    expect(added).toEqual(['Aviny 400']);
+    full400.settle(true);
+    await Promise.resolve();
+    expect(added).toEqual(['Aviny 400']);
+    expect(deleted).toEqual([cut400.source]);
+    // The semi-bold's full face comes before its cut, which is then left out.
+    full600.settle(true);
+    cut600.settle(true);
+    for (const t of tried.slice(4)) t.settle(true);
+    await Promise.all([home, later]);
+    expect(added.filter((f) => /^Aviny (400|600)$/.test(f))).toEqual(['Aviny 400', 'Aviny 600']);
+    expect(deleted).toHaveLength(1);
+  });
+
   test.each([
     { load: 'loadHomeFaces', faces: ['Aviny 400', 'Aviny 600'] },
     {
       load: 'loadLaterFaces',
-      faces: ['Aviny 500', 'Aviny 700', 'Cairo 400', 'Cairo 500', 'Cairo 600'],
+      faces: [
+        'Aviny 400',
+        'Aviny 600',
+        'Aviny 500',
+        'Aviny 700',
+        'Cairo 400',
+        'Cairo 500',
+        'Cairo 600',
+      ],
     },
   ] as const)(
     '$load: each face is fetched once; one that fails is tried again until it comes',

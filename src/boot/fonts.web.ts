@@ -21,15 +21,22 @@ const splash: Face = {
   url: require('../../assets/fonts/web/AvinySplash.woff2'),
 };
 
-// The faces home draws (its buttons and its foot), fetched beside the navigator's code, and
-// the app font's other two, fetched with Cairo's once that code is in: on a slow line the
-// navigator's code shares the line during the splash with no more than home needs.
+// The faces home draws (its buttons and its foot), cut to home's own characters, fetched
+// beside the navigator's code; the full faces of "Aviny", which typed names need, with
+// Cairo's once home is on screen: on a slow line the navigator's code shares the line during
+// the splash with no more than home needs.
 const homeFaces: Face[] = [
-  { family: APP_FONT, weight: 400, url: require('../../assets/fonts/web/Aviny-Regular.woff2') },
-  { family: APP_FONT, weight: 600, url: require('../../assets/fonts/web/Aviny-SemiBold.woff2') },
+  { family: APP_FONT, weight: 400, url: require('../../assets/fonts/web/AvinyHome-Regular.woff2') },
+  {
+    family: APP_FONT,
+    weight: 600,
+    url: require('../../assets/fonts/web/AvinyHome-SemiBold.woff2'),
+  },
 ];
 
 const laterFaces: Face[] = [
+  { family: APP_FONT, weight: 400, url: require('../../assets/fonts/web/Aviny-Regular.woff2') },
+  { family: APP_FONT, weight: 600, url: require('../../assets/fonts/web/Aviny-SemiBold.woff2') },
   { family: APP_FONT, weight: 500, url: require('../../assets/fonts/web/Aviny-Medium.woff2') },
   { family: APP_FONT, weight: 700, url: require('../../assets/fonts/web/Aviny-Bold.woff2') },
   {
@@ -50,17 +57,40 @@ const laterFaces: Face[] = [
  * icon fonts and pictures do: a face that failed keeps its failure, so each try is a fresh
  * one. Until then its text is drawn in the system's font. Never rejects.
  */
-function loadFace({ family, weight, url }: Face): Promise<void> {
+function loadFace({ family, weight, url }: Face, add = addFace): Promise<void> {
   return retryUntilDone(() => {
     const face = new FontFace(family, `url(${JSON.stringify(url)}) format("woff2")`, {
       weight: String(weight),
       style: 'normal',
       display: 'swap',
     });
-    return face.load().then(() => {
-      document.fonts.add(face);
-    });
+    return face.load().then(() => add(face));
   }).then(() => {});
+}
+
+function addFace(face: FontFace): void {
+  document.fonts.add(face);
+}
+
+// Home's cuts in the page, until the full faces of their weights replace them: the same
+// glyphs and metrics, so nothing on screen moves. A cut that comes after its full face is
+// left out.
+const cuts = new Map<string, FontFace>();
+const fullIn = new Set<string>();
+
+function addCut(face: FontFace): void {
+  if (fullIn.has(face.weight)) return;
+  cuts.set(face.weight, face);
+  document.fonts.add(face);
+}
+
+function addFull(face: FontFace): void {
+  document.fonts.add(face);
+  if (face.family !== APP_FONT) return;
+  fullIn.add(face.weight);
+  const cut = cuts.get(face.weight);
+  if (cut) document.fonts.delete(cut);
+  cuts.delete(face.weight);
 }
 
 let appFont: Promise<void> | undefined;
@@ -95,15 +125,19 @@ export function afterAppFont(draw: () => void, maxWaitMs: number): void {
   loadAppFont().then(once, once);
 }
 
-/** The faces home draws: "Aviny" regular and semi-bold, fetched after the first frame. */
+/**
+ * The faces home draws: "Aviny" regular and semi-bold cut to home's characters, fetched
+ * after the first frame.
+ */
 export function loadHomeFaces(): Promise<void> {
-  return (homeReady ??= Promise.all(homeFaces.map(loadFace)).then(() => {}));
+  return (homeReady ??= Promise.all(homeFaces.map((f) => loadFace(f, addCut))).then(() => {}));
 }
 
 /**
- * The faces of the screens after home ("Aviny" medium and bold, "Cairo" for the questions
- * and About): once the navigator's code is in.
+ * The faces of the screens after home, once home is on screen: "Aviny" whole (typed names
+ * may hold any character), each full face taking its cut's place, and "Cairo" for the
+ * questions and About.
  */
 export function loadLaterFaces(): Promise<void> {
-  return (laterReady ??= Promise.all(laterFaces.map(loadFace)).then(() => {}));
+  return (laterReady ??= Promise.all(laterFaces.map((f) => loadFace(f, addFull))).then(() => {}));
 }
