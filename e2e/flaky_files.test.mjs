@@ -24,7 +24,7 @@ before(async () => {
   server = await serveExport(undefined, {
     fail: [
       { path: /\/izaza\.[0-9a-f]+\.webp$/ },
-      { path: /\/Aviny-Regular\.[0-9a-f]+\.woff2$/ },
+      { path: /\/AvinyHome-Regular\.[0-9a-f]+\.woff2$/ },
       { path: /\/Cairo-SemiBold\.[0-9a-f]+\.woff2$/ },
       { path: /\/MaterialIcons\.[0-9a-f]+\.ttf$/ },
       { path: /\/FontAwesome5_Brands\.[0-9a-f]+\.ttf$/ },
@@ -48,15 +48,16 @@ test('files that fail once: the app starts, the bottle shows, the icons come on 
   });
   t.after(() => context.close());
 
-  // The app font's regular face failed: home is drawn all the same, in the font of the system
-  // meanwhile, never a blank page; the face is asked for again and comes in.
+  // Home's cut of the app font's regular face failed: home is drawn all the same, in the font
+  // of the system meanwhile, never a blank page; the cut is asked for again and comes in.
   await waitForHome(page);
   assert.ok(await page.getByText('العب واتبسط يغالي', { exact: true }).isVisible());
+  await server.asked(/\/AvinyHome-Regular\./, 2);
   await waitForFace(page, 'Aviny', 400);
   assert.equal(
-    asked(/\/Aviny-Regular\./),
+    asked(/\/AvinyHome-Regular\./),
     2,
-    'the regular face is fetched again after its failure',
+    'the regular cut is fetched again after its failure',
   );
 
   // The bottle picture is fetched on the home screen, and again after its failure, so the
