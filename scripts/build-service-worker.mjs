@@ -42,6 +42,8 @@ const NOT_PRECACHED = [
   'assets/node_modules/@react-navigation/**',
   'assets/assets/fonts/web/AvinySplash.*',
   'icons/*-512.webp',
+  // Source maps, when an export is made with them (the bench's bundle map), are for us.
+  '**/*.map',
 ];
 
 const APP_PATH_SOURCES = JSON.parse(
