@@ -430,7 +430,7 @@ const served = (page, path) =>
 // catch-all rewrite): that answer is not kept; the install fails and is tried again, and the
 // copy a later visit runs is the file itself.
 for (const [name, pattern] of [
-  ["the bottle's picture", /\/izaza\.[0-9a-f]{32}\.webp$/],
+  ["the bottle's picture", /\/izaza\.[0-9a-f]{32}\.svg$/],
   ['the brand icon font', /\/FontAwesome5_Brands\.[0-9a-f]{32}\.ttf$/],
   ['index.html', /\/index\.html$/],
 ]) {

@@ -23,7 +23,7 @@ before(async () => {
   browser = await launch();
   server = await serveExport(undefined, {
     fail: [
-      { path: /\/izaza\.[0-9a-f]+\.webp$/ },
+      { path: /\/izaza\.[0-9a-f]+\.svg$/ },
       { path: /\/AvinyHome-Regular\.[0-9a-f]+\.woff2$/ },
       { path: /\/Cairo-SemiBold\.[0-9a-f]+\.woff2$/ },
       { path: /\/MaterialIcons\.[0-9a-f]+\.ttf$/ },
@@ -67,13 +67,13 @@ test('files that fail once: the app starts, the bottle shows, the icons come on 
   await page.getByText('ابدأ اللعب', { exact: true }).click();
   await page.waitForFunction(() => {
     const img = document.querySelector('[data-testid="bottle"] img');
-    return img?.complete && img.naturalWidth === 750 && img.naturalHeight === 600;
+    return img?.complete && img.naturalWidth > 0;
   });
   const painted = await page
     .getByTestId('bottle')
     .locator('img')
     .evaluate((img) => getComputedStyle(img.previousElementSibling).backgroundImage);
-  assert.match(painted, /izaza\.[0-9a-f]+\.webp/);
+  assert.match(painted, /izaza\.[0-9a-f]+\.svg/);
 
   // Material Icons failed once too: the back arrow keeps its name throughout, and its glyph
   // comes with the font.

@@ -134,7 +134,7 @@ test('after one visit, the whole game plays offline', async (t) => {
       box: [painted.offsetWidth, painted.offsetHeight],
     };
   });
-  assert.deepEqual(picture, { natural: [750, 600], painted: true, box: [250, 200] });
+  assert.deepEqual(picture, { natural: [1000, 800], painted: true, box: [250, 200] });
   await page.getByLabel('لف القزازة').click();
   await shot(page, 'offline-game');
 

@@ -22,7 +22,7 @@ const session = sessionForFile();
 
 const TAGLINE = 'الفكرة بدأت لما كنت قاعد';
 const ENTRY = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
-const LOGO = /\/logo1\.[0-9a-f]+\.webp$/;
+const LOGO = /\/logo1\.[0-9a-f]+\.svg$/;
 
 /** How many pixels differ between two screenshots of the same size. */
 async function differingPixels(a, b) {
@@ -41,26 +41,20 @@ function gate() {
   return { closed, open };
 }
 
-/**
- * A server that holds the entry chunk until `entry.open()`, and the app's own logo file until
- * `logo.open()`, so that the app's first frame draws the page's picture.
- */
+/** A server that holds the entry chunk until `entry.open()`. */
 async function heldServer() {
   const entry = gate();
-  const logo = gate();
   const server = await serveExport(undefined, {
     intercept: async (path) => {
       if (ENTRY.test(path)) await entry.closed;
-      if (LOGO.test(path)) await logo.closed;
       return false;
     },
   });
   const close = () => {
     entry.open();
-    logo.open();
     return server.close();
   };
-  return { ...server, entry, logo, close };
+  return { ...server, entry, close };
 }
 
 /** The page's own tagline's rise (a CSS animation), read in the page. */
@@ -102,7 +96,6 @@ test('the page paints the splash before any JS; the app takes it over with the s
   assert.equal(await differingPixels(before, await page.screenshot()), 0, 'the picture changed');
 
   // The splash's 2 s count from the page's first paint, not from the app's.
-  server.logo.open();
   await waitForHome(page);
   const homeAfter = (await page.evaluate(() => window.__homeAt)) - shownAt;
   assert.ok(homeAfter >= 2000 && homeAfter < 3000, `home came ${homeAfter} ms after the splash`);
@@ -236,20 +229,20 @@ test('a pasted path still starts at the splash, then home; no question is drawn'
 });
 
 test('a logo file that does not come: the splash keeps the page’s own logo, and home shows it', async (t) => {
-  const server = await serveExport(undefined, { fail: [{ path: /\/logo1\.[0-9a-f]+\.webp$/ }] });
+  const server = await serveExport(undefined, { fail: [{ path: LOGO }] });
   const { page, errors, context } = await openPhone(session.browser, server.url);
   t.after(async () => {
     await context.close();
     await server.close();
   });
-  await server.asked(/\/logo1\.[0-9a-f]+\.webp$/, 1);
+  await server.asked(LOGO, 1);
   await page.waitForFunction(() => !document.getElementById('splash'));
   // The app's splash drew its logo from the page's picture, and keeps it.
   const splash = page.getByRole('main').filter({ hasText: 'الفكرة بدأت لما كنت قاعد' });
   const title = splash.getByRole('heading', { name: 'Korvessa', exact: true });
   assert.deepEqual(await title.boundingBox().then((b) => [b.width, b.height]), [180, 180]);
   const logo = await title.locator('img').evaluate((img) => ({
-    inline: img.src.startsWith('data:image/webp;base64,'),
+    inline: img.src.startsWith('data:image/svg+xml,'),
     drawn: img.complete && img.naturalWidth > 0 && img.style.opacity !== '0',
   }));
   assert.deepEqual(logo, { inline: true, drawn: true });

@@ -3,15 +3,14 @@
 // splash's face, rising as the app's does (public/index.html holds its styles). The app's
 // first render takes the same pixels over and carries the rise on from where it is.
 //
-// Everything comes from the sources: the tagline from the splash's own file, the logo drawn
-// from assets/art/logo1.svg at its 180 px (6 KB of WebP: it shows only until the app's own
-// logo, drawn for sharper screens, is decoded), and the face the export holds (AvinySplash,
-// the regular face cut to the splash's characters), both inlined, so that the first paint
-// waits for neither and the logo is there in the tagline's frame. What home
-// draws first (its two cuts of "Aviny", as src/boot/fonts.web.ts loads them, and the logo's
-// own picture) is preloaded, so that it comes while the entry chunk does, rather than after
-// it, when the navigator's chunk needs the line. Run by
-// `npm run build:web` (and the benchmarks' build) right after the export. The development
+// Everything comes from the sources: the tagline from the splash's own file, the logo as its
+// own SVG (assets/art/logo1.svg, the drawing the app shows on the web, sharp at any device
+// scale), and the face the export holds (AvinySplash, the regular face cut to the splash's
+// characters), both inlined, so that the first paint waits for neither and the logo is there
+// in the tagline's frame. What home draws first (its two cuts of "Aviny", as
+// src/boot/fonts.web.ts loads them, and the logo's file) is preloaded, so that it comes while
+// the entry chunk does, rather than after it, when the navigator's chunk needs the line. Run
+// by `npm run build:web` (and the benchmarks' build) right after the export. The development
 // server's page has no static splash: there the app draws it alone.
 //
 //   node scripts/build-static-splash.mjs [dist]
@@ -19,7 +18,6 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import sharp from 'sharp';
 import ts from 'typescript';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -29,14 +27,10 @@ const SPLASH_FACE = /^AvinySplash\.[0-9a-f]+\.woff2$/;
 const HOME_FILES = [
   [FONTS, /^AvinyHome-Regular\.[0-9a-f]+\.woff2$/, 'as="font" type="font/woff2" crossorigin'],
   [FONTS, /^AvinyHome-SemiBold\.[0-9a-f]+\.woff2$/, 'as="font" type="font/woff2" crossorigin'],
-  ['assets/assets', /^logo1\.[0-9a-f]+\.webp$/, 'as="image" type="image/webp"'],
+  ['assets/assets/art', /^logo1\.[0-9a-f]+\.svg$/, 'as="image" type="image/svg+xml"'],
 ];
 const TAGLINE_FILE = join(ROOT, 'src/features/splash_screen/widgets/tagline.ts');
 const LOGO_SVG = join(ROOT, 'assets/art/logo1.svg');
-
-/** The logo's height on the splash, and the device scale its inlined picture is drawn for. */
-export const LOGO_HEIGHT = 180;
-const LOGO_SCALE = 1;
 
 /** Where the export's index.html takes the splash: its root, empty as the export leaves it. */
 const ROOT_ELEMENT = '<div id="root"></div>';
@@ -55,20 +49,31 @@ export function exportedString(file, name) {
   throw new Error(`${file}: no string constant ${name}`);
 }
 
-/** The logo as WebP, drawn from its SVG at the splash's size times `LOGO_SCALE`. */
-export async function splashLogo() {
-  const side = LOGO_HEIGHT * LOGO_SCALE;
-  const { width } = await sharp(LOGO_SVG).metadata();
-  return sharp(LOGO_SVG, { density: (72 * side) / width })
-    .resize(side, side, { fit: 'fill' })
-    .webp({ quality: 80, smartSubsample: true, effort: 6 })
-    .toBuffer();
+/**
+ * An SVG as a `data:` URL for an attribute in double quotes: its comments and the spaces
+ * between its tags dropped, its quotes made single, and only what a URL or the attribute
+ * cannot hold percent-encoded. Plain text, unlike base64, so that the page's compression
+ * still works on it.
+ */
+export function svgDataUrl(svg) {
+  const compact = svg
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/>\s+</g, '><')
+    .replace(/\s+/g, ' ')
+    .trim();
+  // Its attributes' double quotes become single ones: one inside a value would end it.
+  if (compact.includes("'")) throw new Error("an SVG with a ' cannot be inlined as it is");
+  const quoted = compact.replace(/"/g, "'");
+  return `data:image/svg+xml,${quoted.replace(/[%#&]/g, encodeURIComponent)}`;
 }
 
 const escapeHtml = (text) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
-/** The splash's markup and its face, for a page whose splash face is `face` (WOFF2 bytes). */
+/**
+ * The splash's markup and its face, for a page whose logo is `logo` (SVG text) and whose
+ * splash face is `face` (WOFF2 bytes).
+ */
 export function splashMarkup({ tagline, logo, face }) {
   const dataUri = (type, bytes) => `data:${type};base64,${bytes.toString('base64')}`;
   const fontFace =
@@ -76,7 +81,7 @@ export function splashMarkup({ tagline, logo, face }) {
     `font-display:block;src:url(${dataUri('font/woff2', face)}) format("woff2")}</style>`;
   const main =
     '<main id="splash" class="splash">' +
-    `<h1 lang="en"><img src="${dataUri('image/webp', logo)}" alt="Korvessa" draggable="false"></h1>` +
+    `<h1 lang="en"><img src="${svgDataUrl(logo)}" alt="Korvessa" draggable="false"></h1>` +
     `<p>${escapeHtml(tagline)}</p>` +
     '<span class="splash-sign" role="progressbar" aria-label="بيحمّل"></span>' +
     '</main>';
@@ -106,7 +111,7 @@ export async function writeStaticSplash(dir) {
   if (!html.includes(ROOT_ELEMENT)) throw new Error(`${index}: no empty ${ROOT_ELEMENT}`);
   const { fontFace, main } = splashMarkup({
     tagline: exportedString(TAGLINE_FILE, 'TAGLINE'),
-    logo: await splashLogo(),
+    logo: readFileSync(LOGO_SVG, 'utf8'),
     face: readFileSync(join(root, face)),
   });
   writeFileSync(

@@ -4,9 +4,9 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-# What the app and its web page show: the logo, the bottle and the web app's icons
-# (public/icons/, linked from public/manifest.webmanifest), as WebP at the sizes they are
-# shown, by sharp.
+# The logo and the bottle for Android, and the web app's icons (public/icons/, linked from
+# public/manifest.webmanifest), as WebP at the sizes they are shown, by sharp. The web draws
+# the logo and the bottle from assets/art/ itself.
 node scripts/render-images.mjs
 
 # The app icon of app.json.

@@ -1,6 +1,7 @@
-// The pictures the app and its web page show, rendered from assets/art/*.svg by sharp
-// (librsvg inside) as WebP, which Android and every browser read, each at the pixel size a
-// phone of device scale 3 needs for its largest use. Run by scripts/render-art.sh.
+// The pictures of the Android app and the web app's icons, rendered from assets/art/*.svg by
+// sharp (librsvg inside) as WebP, each at the pixel size a phone of device scale 3 needs for
+// its largest use. Android's Image reads no SVG; the web page draws the logo and the bottle
+// from their SVG files themselves (src/core/images.web.ts). Run by scripts/render-art.sh.
 //
 //   node scripts/render-images.mjs
 import { mkdirSync } from 'node:fs';

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 
 import { LOGO_ASPECT, logoImage } from '@/core/images';
 import { takeStaticSplash } from '@/core/platform/static_splash';
@@ -11,27 +11,12 @@ import { takeStaticSplash } from '@/core/platform/static_splash';
  * not come leaves its room empty, as an Image does, with no broken picture (unseen, not
  * hidden, so that the title keeps its name).
  *
- * Where the page painted the splash itself (index.html), the logo starts as the page's
- * picture, the same pixels, and becomes the app's own once that is decoded (the one home
- * shows, drawn for sharper screens); if that never comes, the page's stays.
+ * Where the page painted the splash itself (index.html), the logo keeps the page's picture:
+ * the same drawing, inlined there, so nothing is fetched or swapped.
  */
 export function SplashLogo({ height }: { height: number }) {
-  const handed = takeStaticSplash()?.logo ?? null;
-  const [src, setSrc] = useState(handed ?? logoImage.uri);
+  const src = takeStaticSplash()?.logo ?? logoImage.uri;
   const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    if (handed === null) return;
-    let live = true;
-    const own = new Image();
-    own.src = logoImage.uri;
-    own.decode().then(
-      () => live && setSrc(logoImage.uri),
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [handed]);
   const box: CSSProperties = { margin: 0, flexShrink: 0, height, width: height * LOGO_ASPECT };
   return (
     <h1 lang="en" style={box}>
