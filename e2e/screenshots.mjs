@@ -9,7 +9,7 @@
 // Either way the run fails if the page logs an error, if the README links a docs/*.png that
 // is not in docs/ or that the visit did not make, or if the visit made one the README does
 // not show. Nothing compares pixels. Run `npm run build:web` first.
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
 import { launch, openPhone, serveExport, still, waitForHome } from './harness.mjs';
@@ -153,8 +153,11 @@ async function main() {
     await server.close();
   }
 
-  rmSync(OUT, { recursive: true, force: true });
+  // The pictures of an earlier run go, not the notes beside them in docs/.
   mkdirSync(OUT, { recursive: true });
+  for (const old of readdirSync(OUT).filter((name) => name.endsWith('.png'))) {
+    rmSync(join(OUT, old));
+  }
   for (const [name, png] of Object.entries(shots)) {
     const small = await optimisePng(png);
     writeFileSync(join(OUT, `${name}.png`), small);
