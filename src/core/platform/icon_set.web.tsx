@@ -1,10 +1,11 @@
 import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 import type { default as expoCreateIconSet } from '@expo/vector-icons/createIconSet';
-import { Asset } from 'expo-asset';
 import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
 import { retryUntilDone } from '@/core/utils/retry';
+
+import { assetUri } from './asset_uri';
 
 // @expo/vector-icons fetches an icon font on the first icon's mount and leaves a failed
 // fetch unhandled, and never tries again: every icon then stays a blank or a box for the
@@ -19,7 +20,7 @@ function iconFont(family: string, module: number): Store {
   let started = false;
   const listeners = new Set<() => void>();
   const load = async () => {
-    const uri = Asset.fromModule(module).uri;
+    const uri = assetUri(module);
     // A fresh face each try: a face that failed keeps its failure.
     const face = new FontFace(family, `url(${JSON.stringify(uri)}) format("truetype")`, {
       display: 'block',

@@ -1,7 +1,8 @@
-import { Asset } from 'expo-asset';
 import { Image } from 'react-native';
 
 import { retryUntilDone } from '@/core/utils/retry';
+
+import { assetUri } from './asset_uri';
 
 const fetched = new Set<string>();
 
@@ -10,7 +11,7 @@ const fetched = new Set<string>();
  * arrives: then that screen paints it at once, also after a failed first try.
  */
 export function preloadImage(source: number): void {
-  const uri = Asset.fromModule(source).uri;
+  const uri = assetUri(source);
   if (fetched.has(uri)) return;
   fetched.add(uri);
   void retryUntilDone(() => Image.prefetch(uri));
