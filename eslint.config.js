@@ -22,6 +22,21 @@ const leftOutOfTheBuild = [
     selector: "Property[key.name='headerSearchBarOptions']",
     message: "The header's search bar is not in the web build (metro.config.js).",
   },
+  {
+    selector: "Property[key.name='headerShown'][value.value!=false]",
+    message:
+      "React Navigation's header is not in the web build (metro.config.js): draw the screen's own bar.",
+  },
+  {
+    selector: "MemberExpression[object.name='Animated'][property.name=/^(spring|decay)$/]",
+    message: 'Not in the web build (metro.config.js): animate with Animated.timing.',
+  },
+  {
+    selector:
+      "JSXOpeningElement[name.name='TextInput']:not(:has(JSXAttribute[name.name='mode'][value.value='outlined']))",
+    message:
+      'Paper\'s flat text field is not in the build (metro.config.js): give mode="outlined".',
+  },
 ];
 
 // react-native-web refuses a direction style in development and drops it: the page loses its

@@ -25,9 +25,27 @@ const UNUSED_ANIMATED_SCROLLERS = new Set([
   './components/AnimatedSectionList',
 ]);
 
+// Paper's text field draws either of two fields by its `mode`, flat by default. Every text
+// field of the app is outlined (`RtlTextField`, on Android and on the web), so the flat one
+// and its underline are left out on both; a flat field would fail to render at once.
+const PAPER_FLAT_FIELD = './TextInputFlat';
+
+// react-native-web's `Animated` makes springs and decays beside timings. Nothing the app
+// draws springs or decays (Paper springs only in its segmented buttons, which the app does
+// not use; eslint forbids `Animated.spring` and `Animated.decay`): on the web both are left
+// out, and calling one would throw.
+const UNUSED_WEB_ANIMATIONS = new Set([
+  './animations/SpringAnimation',
+  './animations/DecayAnimation',
+]);
+
 // React Navigation's JS header (the one the web draws) brings a search bar, and with it
 // react-native-web's TextInput, into the start-up JS. No screen of the app shows a header,
-// so on the web the search bar is left out.
+// so on the web the search bar is left out, and with it the header and its back button:
+// the web's stack still makes a header element for every screen, but renders it only where
+// `headerShown` is not false (eslint keeps it false), so the header's pressables, icons and
+// masks are never drawn.
+const WEB_HEADER = new Set(['./Header/Header.js', './Header/HeaderBackButton.js']);
 const WEB_HEADER_SEARCH_BAR = './HeaderSearchBar.js';
 
 // The ad SDK decodes the consent string (TCF) with @iabtcf/core, 31 KB of Android bytecode,
@@ -37,19 +55,42 @@ const AD_CONSENT_DECODER = '@iabtcf/core';
 
 /** Whether the module `name`, asked for by `from`, is left out (an empty module). */
 function leftOut(from, name, platform) {
+  if (from.endsWith('/react-native-paper/lib/module/components/TextInput/TextInput.js')) {
+    return name === PAPER_FLAT_FIELD;
+  }
   if (from.includes('/react-native-paper/')) return PAPER_DEFAULT_ICON_SETS.has(name);
   if (from.includes('/react-native-google-mobile-ads/')) return name === AD_CONSENT_DECODER;
   if (from.endsWith('/Animated/Animated.js')) return UNUSED_ANIMATED_SCROLLERS.has(name);
+  if (
+    from.endsWith('/react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js')
+  ) {
+    return UNUSED_WEB_ANIMATIONS.has(name);
+  }
+  if (from.endsWith('/@react-navigation/elements/lib/module/index.js')) {
+    return platform === 'web' && WEB_HEADER.has(name);
+  }
   if (from.includes('/@react-navigation/elements/')) {
     return platform === 'web' && name === WEB_HEADER_SEARCH_BAR;
   }
   return false;
 }
 
-config.resolver.resolveRequest = (context, name, platform) =>
-  leftOut(context.originModulePath, name, platform)
-    ? { type: 'empty' }
-    : context.resolveRequest(context, name, platform);
+// Paper's Material 2 palette (250 colours, 3 KB gzipped) stays whole in the bundle, as
+// Paper's shadow helper imports it as one object, although the app's theme is Material 3.
+// Paper's components read nine colours of it by name, on their Material 2 paths and as
+// defaults: they get metro/paper-md2-colors.js instead, which passes those nine on from
+// the palette itself (its test checks that it passes on every one Paper reads).
+const PAPER_MD2_PALETTE = '/react-native-paper/lib/module/styles/themes/v2/colors.js';
+const PAPER_MD2_COLORS = require.resolve('./metro/paper-md2-colors');
+
+config.resolver.resolveRequest = (context, name, platform) => {
+  if (leftOut(context.originModulePath, name, platform)) return { type: 'empty' };
+  const found = context.resolveRequest(context, name, platform);
+  const toPalette = found.type === 'sourceFile' && found.filePath.endsWith(PAPER_MD2_PALETTE);
+  return toPalette && context.originModulePath.includes('/react-native-paper/')
+    ? { type: 'sourceFile', filePath: PAPER_MD2_COLORS }
+    : found;
+};
 
 // The web's faces are WOFF2 (scripts/build-web-faces.mjs), which Metro does not take for an
 // asset by default.

@@ -5,6 +5,10 @@ import { readStrip, renderStack } from '@/test-utils';
 
 import { IzazaView } from '../izaza_view';
 
+// As the build has it (metro.config.js), Paper's flat text field is not there: the name
+// fields draw without it.
+jest.mock('react-native-paper/lib/module/components/TextInput/TextInputFlat', () => ({}));
+
 const dialog = () => within(screen.getByTestId('player-setup-dialog'));
 
 // The dialog belongs to the bottle screen, so it is opened from there, strip and all.
