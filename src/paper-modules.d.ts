@@ -8,3 +8,24 @@ declare module 'react-native-paper/lib/module/core/settings' {
   export const SettingsContext: Context<Settings>;
   export const Provider: ReactProvider<Settings>;
 }
+declare module 'react-native-paper/lib/module/components/List/ListAccordion' {
+  import type { List } from 'react-native-paper';
+  const ListAccordion: typeof List.Accordion;
+  export default ListAccordion;
+}
+declare module 'react-native-paper/lib/module/components/Appbar/Appbar' {
+  import type { ComponentType } from 'react';
+  import type { AppbarProps } from 'react-native-paper';
+  const Appbar: ComponentType<AppbarProps>;
+  export default Appbar;
+}
+declare module 'react-native-paper/lib/module/components/Appbar/AppbarAction' {
+  import type { Appbar } from 'react-native-paper';
+  const AppbarAction: typeof Appbar.Action;
+  export default AppbarAction;
+}
+declare module 'react-native-paper/lib/module/components/Appbar/AppbarContent' {
+  import type { Appbar } from 'react-native-paper';
+  const AppbarContent: typeof Appbar.Content;
+  export default AppbarContent;
+}

@@ -8,7 +8,9 @@ import {
   type LayoutChangeEvent,
   type TextStyle,
 } from 'react-native';
-import { List, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+// By file: Paper's `List` carries its item, section, subheader, icon and image with it.
+import ListAccordion from 'react-native-paper/lib/module/components/List/ListAccordion';
 
 import { useExpandedState } from '@/core/platform/expanded_state';
 import { startAlignedText } from '@/core/platform/layout_direction';
@@ -132,7 +134,7 @@ export function GameBenefits({ titleStyle, bodyStyle }: GameBenefitsProps) {
   return (
     <View style={styles.outer}>
       <View ref={panel} style={contentShown ? styles.panelOpen : styles.panelClosed}>
-        <List.Accordion
+        <ListAccordion
           title={PANEL_TITLE}
           titleStyle={styles.header}
           // A narrow window wraps the title, a word a line at the most, rather than cut it.
@@ -155,7 +157,7 @@ export function GameBenefits({ titleStyle, bodyStyle }: GameBenefitsProps) {
           theme={{ colors: { background: transparent } }}
         >
           {null}
-        </List.Accordion>
+        </ListAccordion>
         {contentShown && (
           <Animated.View style={[styles.clip, contentClip]} testID="benefits-content">
             <View style={styles.content} onLayout={onContentLayout}>

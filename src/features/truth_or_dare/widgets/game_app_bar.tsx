@@ -1,6 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import { Appbar, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+// By file: Paper's `Appbar` carries its header and back action with it.
+import Appbar from 'react-native-paper/lib/module/components/Appbar/Appbar';
+import AppbarAction from 'react-native-paper/lib/module/components/Appbar/AppbarAction';
+import AppbarContent from 'react-native-paper/lib/module/components/Appbar/AppbarContent';
 
 import type { AppTheme } from '@/core/styles/theme_manager';
 import { BackArrow } from '@/core/widgets/back_arrow';
@@ -35,7 +39,7 @@ export const GameAppBar = memo(function GameAppBar({ title, titleStyle, onBack }
         role="banner"
         style={[styles.bar, background, { elevation: appBar.elevation }]}
       >
-        <Appbar.Action
+        <AppbarAction
           accessibilityLabel="رجوع"
           size={appBar.icon.size}
           color={appBar.icon.color}
@@ -45,10 +49,7 @@ export const GameAppBar = memo(function GameAppBar({ title, titleStyle, onBack }
           // its icon whenever it is handed a new one.
           icon={BackArrow}
         />
-        <Appbar.Content
-          title={title}
-          titleStyle={[titleStyle ?? appBar.titleStyle, styles.title]}
-        />
+        <AppbarContent title={title} titleStyle={[titleStyle ?? appBar.titleStyle, styles.title]} />
       </Appbar>
     </View>
   );
