@@ -92,6 +92,16 @@ config.resolver.resolveRequest = (context, name, platform) => {
     : found;
 };
 
+// Expo has the minifier write every character beyond ASCII as an escape (`\u0627`), so the
+// question bank's Arabic takes 6 bytes a letter in place of UTF-8's 2: 60 KB more of the
+// navigator's chunk, 2.5 KB after gzip. The page is UTF-8 (index.html says so first thing),
+// and a script with no charset of its own is read in its page's encoding; Hermes reads its
+// source as UTF-8 too.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, ascii_only: false },
+};
+
 // The web's faces are WOFF2 (scripts/build-web-faces.mjs), which Metro does not take for an
 // asset by default.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
