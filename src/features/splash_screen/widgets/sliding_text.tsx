@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/core/platform/animation';
@@ -20,16 +20,18 @@ export function SlidingText({ still }: SlidingTextProps) {
   const [controller] = useState(() => new Animated.Value(still ? 1 : 0));
   const [height, setHeight] = useState<number | null>(null);
   const measured = height !== null;
-  const [translateY, setTranslateY] = useState<Animated.AnimatedInterpolation<number> | null>(null);
+  const translateY = useMemo(
+    () =>
+      height === null
+        ? null
+        : controller.interpolate({
+            inputRange: [0, 1],
+            outputRange: [height * START_DROP_SHARE, 0],
+          }),
+    [controller, height],
+  );
 
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    const next = nativeEvent.layout.height;
-    if (next === height) return;
-    setHeight(next);
-    setTranslateY(
-      controller.interpolate({ inputRange: [0, 1], outputRange: [next * START_DROP_SHARE, 0] }),
-    );
-  };
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setHeight(nativeEvent.layout.height);
 
   useEffect(() => {
     if (still) {

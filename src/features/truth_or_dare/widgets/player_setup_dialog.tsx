@@ -27,7 +27,7 @@ import {
 } from '@/core/styles/styles_manager';
 import type { AppTheme } from '@/core/styles/theme_manager';
 import { ph } from '@/core/utils/extensions';
-import { offsetToShow, type Span } from '@/core/utils/keyboard_scroll';
+import { offsetToShow, type Span } from '@/core/utils/scroll_to_show';
 import { CustomPage } from '@/core/widgets/custom_page';
 import { RtlTextField } from '@/core/widgets/rtl_text_field';
 import { TapShield } from '@/core/widgets/tap_shield';

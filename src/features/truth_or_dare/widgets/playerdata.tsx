@@ -14,11 +14,11 @@ import { useTheme } from 'react-native-paper';
 import { inPageLayer } from '@/core/platform/scroll_layer';
 import { CORNER_RADIUS, indigo, MAX_TEXT_SCALE, rose, sky } from '@/core/styles/styles_manager';
 import type { AppTheme } from '@/core/styles/theme_manager';
+import { offsetToShow, type Span } from '@/core/utils/scroll_to_show';
 import { MaterialIcons } from '@/core/widgets/icons';
 
 import { firstWord } from './first_word';
 import { spokenName, turnSentence } from './spoken_names';
-import { offsetToShow } from './strip_fit';
 
 export type PlayersDataProps = {
   playerCount: number;
@@ -32,8 +32,6 @@ export type PlayersDataProps = {
    */
   maxHeight?: number;
 };
-
-type Span = { top: number; bottom: number };
 
 /**
  * The players taking part, right to left and wrapping, the current one marked. To a screen
@@ -77,8 +75,12 @@ export const PlayersData = memo(function PlayersData({
     maxHeight === undefined ? undefined : Math.max(maxHeight, spanHeight(currentSpan));
   useEffect(() => {
     if (!currentSpan || viewport === 0) return;
-    const to = offsetToShow(offset.current, viewport, currentSpan.top, currentSpan.bottom);
-    if (to !== offset.current) scroll.current?.scrollTo({ y: to, animated: false });
+    const to = offsetToShow(
+      currentSpan,
+      { offset: offset.current, height: viewport, covered: 0 },
+      0,
+    );
+    if (to !== null) scroll.current?.scrollTo({ y: to, animated: false });
   }, [currentSpan, viewport]);
 
   return (

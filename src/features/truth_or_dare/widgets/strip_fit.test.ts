@@ -1,4 +1,4 @@
-import { offsetToShow, stripCeiling } from './strip_fit';
+import { stripCeiling } from './strip_fit';
 
 // The bottle screen as laid out at a few windows: what the page shows at once, the content's
 // height, the panel's and the table's. The buttons and the page's padding take 70 of it.
@@ -23,16 +23,5 @@ describe('the strip shares the window with the table', () => {
     const tall = stripCeiling({ viewport: 504, content: 504, panel: 300, table: 134, ...CHROME });
     const short = stripCeiling({ viewport: 504, content: 504, panel: 120, table: 314, ...CHROME });
     expect(tall).toBe(short);
-  });
-});
-
-describe('the current entry scrolled into view', () => {
-  test.each([
-    ['already in view', 0, 0, 50, 0],
-    ['below: scrolled just far enough', 0, 120, 170, 60],
-    ['above: scrolled up to its top', 180, 60, 110, 60],
-    ['taller than the view: its top', 0, 120, 250, 120],
-  ])('%s', (_case, offset, top, bottom, to) => {
-    expect(offsetToShow(offset, 110, top, bottom)).toBe(to);
   });
 });

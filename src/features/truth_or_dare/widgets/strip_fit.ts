@@ -38,14 +38,3 @@ export function stripCeiling({
   const ceiling = Math.min(shared * STRIP_SHARE, shared - minTable) - panelChrome;
   return Math.max(0, Math.floor(ceiling));
 }
-
-/**
- * Where a list scrolled to `offset`, showing `height` of itself, should scroll to so that
- * the span from `top` to `bottom` is in view, moving as little as it can; its top first
- * where the span is taller than the view.
- */
-export function offsetToShow(offset: number, height: number, top: number, bottom: number): number {
-  if (top < offset) return top;
-  if (bottom > offset + height) return Math.min(top, bottom - height);
-  return offset;
-}

@@ -1,11 +1,14 @@
 /** A stretch of a scrolled list, in its content's coordinates. */
 export type Span = { top: number; bottom: number };
 
-/** A scroll view: how far it is scrolled, its height, and how much of its foot is covered. */
+/**
+ * A scroll view: how far it is scrolled, its height, and how much of its foot is covered (by
+ * the on-screen keyboard; 0 where nothing covers it).
+ */
 export type ScrollPort = { offset: number; height: number; covered: number };
 
 /**
- * The scroll offset that shows `span` in the part of `port` the keyboard leaves uncovered,
+ * The scroll offset that shows `span` in the part of `port` left uncovered,
  * `margin` clear of its edges, moving as little as it can; null when the span shows already.
  * A span taller than that part shows from its top.
  */
