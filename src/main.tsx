@@ -134,7 +134,7 @@ export function MyApp() {
   }
   return (
     <View style={styles.root}>
-      <StatusBar barStyle={statusBar.barStyle} backgroundColor={statusBar.color} />
+      <StatusBar barStyle={statusBar.barStyle} />
       {content}
     </View>
   );

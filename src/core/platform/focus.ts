@@ -2,9 +2,9 @@ import { useRef, type RefObject } from 'react';
 import {
   AccessibilityInfo,
   type PressableProps,
-  type Text,
-  type View,
   type ViewProps,
+  type ViewInstance,
+  type HostInstance,
 } from 'react-native';
 
 /**
@@ -19,7 +19,7 @@ export function coveredProps(covered: boolean): ViewProps {
 }
 
 /** Moves the screen reader's focus to a control (a dialog's first answer, its opener). */
-export function focusOn(target: View | Text | null): void {
+export function focusOn(target: HostInstance | null): void {
   if (target) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
 }
 
@@ -27,15 +27,15 @@ export function focusOn(target: View | Text | null): void {
  * Where focus goes when a screen shows; returns the ref for the screen's root view. On
  * Android, TalkBack moves into a new screen's window by itself, so the ref is only held here.
  */
-export function useScreenFocus(): RefObject<View | null> {
-  return useRef<View>(null);
+export function useScreenFocus(): RefObject<ViewInstance | null> {
+  return useRef<ViewInstance>(null);
 }
 
 /**
  * The keys of a dialog: on the web, Escape answers as its way out does and Tab stays inside
  * it. Android has no such keys to hold: its back closes the dialog.
  */
-export function useDialogKeys(_box: RefObject<View | null>, _onEscape: () => void): void {}
+export function useDialogKeys(_box: RefObject<ViewInstance | null>, _onEscape: () => void): void {}
 
 /**
  * The keys of a radio group's choice, numbered from 1 of `count`, `chosen` the one chosen: on

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, type RefObject } from 'react';
-import type { PressableProps, Text, View, ViewProps } from 'react-native';
+import type { HostInstance, PressableProps, ViewInstance, ViewProps } from 'react-native';
 
 import { afterPaint } from '@/core/utils/after_paint';
 import { nextChoice } from '@/core/utils/radio_keys';
@@ -15,7 +15,7 @@ export function coveredProps(covered: boolean): ViewProps {
 }
 
 /** Moves the keyboard focus to a control (a dialog's first answer, its opener). */
-export function focusOn(target: View | Text | null): void {
+export function focusOn(target: HostInstance | null): void {
   (target as unknown as HTMLElement | null)?.focus();
 }
 
@@ -24,8 +24,8 @@ export function focusOn(target: View | Text | null): void {
  * the user is; a screen shown again (after back, or once a dialog over it closed) puts focus
  * back on the control that was focused in it last. Returns the ref for the screen's root view.
  */
-export function useScreenFocus(): RefObject<View | null> {
-  const page = useRef<View>(null);
+export function useScreenFocus(): RefObject<ViewInstance | null> {
+  const page = useRef<ViewInstance>(null);
   const last = useRef<HTMLElement | null>(null);
   const focused = useIsFocused();
 
@@ -73,7 +73,7 @@ const FOCUSABLE = 'button, input, textarea, select, a[href], [tabindex]:not([tab
  * The keys of a dialog: Escape answers as its way out does, and Tab and Shift-Tab go round
  * its own controls instead of leaving it.
  */
-export function useDialogKeys(box: RefObject<View | null>, onEscape: () => void): void {
+export function useDialogKeys(box: RefObject<ViewInstance | null>, onEscape: () => void): void {
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
       const root = box.current as unknown as HTMLElement | null;
@@ -128,5 +128,5 @@ export function radioKeys(
     group?.querySelectorAll<HTMLElement>('[role="radio"]')[next - 1]?.focus();
   };
   // Pressable passes `onKeyDown` on to its element on the web; React Native has no such prop.
-  return { onKeyDown, tabIndex: choice === chosen ? 0 : -1 } as PressableProps;
+  return { onKeyDown, tabIndex: choice === chosen ? 0 : -1 } as unknown as PressableProps;
 }

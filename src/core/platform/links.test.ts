@@ -26,7 +26,7 @@ describe('openLink', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test('hands the link to the system opener', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await openLink('https://www.facebook.com/korvessa.app');
     expect(open).toHaveBeenCalledWith('https://www.facebook.com/korvessa.app');
   });

@@ -27,7 +27,9 @@ const expected: Record<string, [typeof request, object][]> = {
 afterEach(() => jest.restoreAllMocks());
 
 test(`the share sheet gets what ${Platform.OS} shows, with the title as the subject`, async () => {
-  const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  const sheet = jest
+    .spyOn(Share, 'share')
+    .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
   for (const [req] of expected[Platform.OS]) await share(req);
   expect(sheet.mock.calls).toEqual(
     expected[Platform.OS].map(([req, content]) => [content, { subject: req.title }]),

@@ -165,7 +165,7 @@ export function controlStyles() {
       centerTitle: true,
       titleStyle: getSemiBoldStyle(textColor, 18),
       icon: { color: mist, size: 20 },
-      statusBar: { color: pageColor, barStyle: 'light-content' as const },
+      statusBar: { barStyle: 'light-content' as const },
     },
     raisedButton: {
       fill: indigo,

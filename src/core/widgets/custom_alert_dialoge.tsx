@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type ViewInstance } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import type { RootStack } from '@/core/navigation/routes';
@@ -53,8 +53,8 @@ const answer = (roundness: number) =>
 export function BackDialoge({ navigation }: NativeStackScreenProps<RootStack, 'BackDialoge'>) {
   const { width } = useWindowDimensions();
   const { roundness } = useTheme<AppTheme>();
-  const box = useRef<View>(null);
-  const no = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
+  const no = useRef<ViewInstance>(null);
   const close = useCallback(() => navigation.goBack(), [navigation]);
   useDialogKeys(box, close);
   useEffect(() => focusOn(no.current), []);

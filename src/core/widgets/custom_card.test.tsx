@@ -26,7 +26,9 @@ describe('QuestionCardWidget', () => {
     ['a trailing space', 'مين هنا نفسك تعتذرله '],
     ['a line break', 'لو الاكس قدامك دلوقتي \n هتقوله ايه؟'],
   ])('a question with %s is shown and shared exactly as stored', async (_name, question) => {
-    const shareSheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const shareSheet = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     renderWithTheme(<QuestionCardWidget question={question} color={indigo} />);
     expect(screen.getByText(question, { normalizer: (s) => s })).toBeTruthy();
 

@@ -1,5 +1,11 @@
 import type { RefObject } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+  type ViewInstance,
+} from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
 import type { ReleasePress } from '@/core/platform/release_press';
@@ -21,7 +27,7 @@ export type RaisedButtonProps = ReleasePress & {
   contentStyle?: StyleProp<ViewStyle>;
   /** The box's place among its neighbours. */
   style?: StyleProp<ViewStyle>;
-  touchableRef?: RefObject<View | null>;
+  touchableRef?: RefObject<ViewInstance | null>;
 };
 
 /**
@@ -56,7 +62,8 @@ export function RaisedButton({
         style={[{ borderRadius: radius }, outline !== undefined && { borderColor: outline }]}
         contentStyle={contentStyle}
         maxFontSizeMultiplier={maxFontSizeMultiplier}
-        touchableRef={touchableRef as RefObject<View>}
+        // Paper still types the ref as the class React Native no longer has.
+        touchableRef={touchableRef as unknown as RefObject<View>}
         onPress={onPress}
         onPressOut={onPressOut}
       >

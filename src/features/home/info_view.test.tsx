@@ -51,7 +51,7 @@ describe('the contact links', () => {
   });
 
   test('stand from right to left as mail, LinkedIn, Instagram, Facebook and open their own link', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     openAbout();
     const labels = screen
       .getAllByRole('button')

@@ -4,12 +4,13 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 import {
   Animated,
   Pressable,
-  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewInstance,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { bottleImage } from '@/core/images';
@@ -44,7 +45,7 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
   const [tableSize, setTableSize] = useState({ width: 0, height: 0 });
   // Under the leave-game dialog or the player setup dialog the screen is out of reach.
   const covered = !useIsFocused() || dialogOpen;
-  const addPlayer = useRef<View>(null);
+  const addPlayer = useRef<ViewInstance>(null);
 
   useEffect(() => {
     game.initState();
@@ -110,7 +111,7 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
 
   // Where the page must scroll even so (large text on a small phone), a new turn brings the
   // strip, with the current player's entry, back into view.
-  const page = useRef<ScrollView>(null);
+  const page = useRef<ScrollViewInstance>(null);
   const pageOffset = useRef(0);
   const panelTop = useRef(0);
   const pageScroll = useMemo(

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle, type TextInstance } from 'react-native';
 
 import { takeStaticSplash } from '@/core/platform/static_splash';
 import { getSplashStyle, mist } from '@/core/styles/styles_manager';
@@ -35,7 +35,7 @@ const rising: CssAnimation = {
  * stands: it counts from the same start, set before the first frame is drawn.
  */
 export function SlidingText({ still }: SlidingTextProps) {
-  const text = useRef<Text>(null);
+  const text = useRef<TextInstance>(null);
   useLayoutEffect(() => {
     const riseStart = takeStaticSplash()?.riseStart;
     if (still || riseStart == null) return;

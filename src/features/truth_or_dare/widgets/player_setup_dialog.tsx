@@ -8,6 +8,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
@@ -144,7 +145,7 @@ export const PlayerSetupDialog = memo(function PlayerSetupDialog({
  */
 function useFieldAboveKeyboard(playerCount: number, reduceMotion: boolean) {
   const cover = useKeyboardCover();
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const port = useRef({ offset: 0, height: 0 });
   const fields = useRef<Span[]>([]);
   const focused = useRef<number | null>(null);

@@ -8,6 +8,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -47,7 +48,7 @@ export const PlayersData = memo(function PlayersData({
   // of its first strong letter, with its ellipsis at its end (Paper's text would force one).
   const { fonts, app } = useTheme<AppTheme>();
   const nameStyle = { ...fonts.bodyMedium, color: app.roleColors.bodyMedium };
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const offset = useRef(0);
   const [viewport, setViewport] = useState(0);
   // Where each entry stands in the strip, as last laid out.

@@ -1,5 +1,5 @@
 import { memo, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import {
   CORNER_RADIUS,
@@ -25,7 +25,7 @@ export type PlayersPanelProps = PlayersDataProps & {
   /** The add-player control: opens the player setup dialog. */
   onAddPlayer: () => void;
   /** The add-player control, for focus to return to. */
-  addPlayerRef?: Ref<View>;
+  addPlayerRef?: Ref<ViewInstance>;
 };
 
 /** The top of the bottle screen: the add-player control, a line, and the players strip. */
