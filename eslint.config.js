@@ -140,7 +140,11 @@ module.exports = defineConfig([
   },
   // These files run in Node.
   {
-    files: ['eslint.config.js', 'scripts/start-chunk{,.test}.js'],
+    files: [
+      'eslint.config.js',
+      'scripts/start-chunk{,.test}.js',
+      'scripts/check-native-config.test.js',
+    ],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {

@@ -4,8 +4,11 @@
 // bottom of every screen with three-button navigation. The activity's window gets its bars
 // set again right after React Native's call (in `super.onCreate`); a Modal's dialog window is
 // made edge to edge before it is shown, and takes the focus from the activity once shown, so
-// the activity sets the bars of every dialog window then. The theme says the same, for the
-// launch screen and the frames before the activity's own call.
+// the activity sets the bars of every dialog window then. When the app comes back to the
+// foreground, React Native makes a shown dialog's window edge to edge once more (in
+// `super.onResume`, as the Modal's host resumes) while the focus stays with the dialog: the
+// activity sets its bars again right after. The theme says the same, for the launch screen
+// and the frames before the activity's own call.
 const { AndroidConfig, withAndroidStyles, withMainActivity } = require('expo/config-plugins');
 
 const IMPORTS = [
@@ -21,6 +24,12 @@ const MEMBERS = `
     super.onWindowFocusChanged(hasFocus)
     // A Modal's dialog takes the focus once React Native has made it edge to edge.
     if (!hasFocus) dialogWindows(window.decorView).forEach { setNightBars(it) }
+  }
+
+  override fun onResume() {
+    super.onResume()
+    // A shown Modal's dialog had its bars reset as its host resumed, in super.onResume.
+    dialogWindows(window.decorView).forEach { setNightBars(it) }
   }
 
   private fun dialogWindows(view: View): List<Window> = when (view) {
@@ -54,6 +63,9 @@ function withNightBarsInActivity(config) {
     let src = mod.modResults.contents;
     if (mod.modResults.language !== 'kt') throw new Error('night_navigation_bar: Kotlin expected');
     if (src.includes('fun setNightBars(')) return mod;
+    if (/override fun onResume\(/.test(src)) {
+      throw new Error('night_navigation_bar: MainActivity.kt has an onResume of its own');
+    }
     const missing = IMPORTS.filter((name) => !src.includes(`import ${name}\n`));
     src = after(src, /^import android\.os\.Bundle$/m, missing.map((n) => `import ${n}`).join('\n'));
     // Right after React Native's own edge-to-edge call, made in super.onCreate.

@@ -2,22 +2,39 @@
 # Generates the Android project offline in a temporary copy and checks what the config
 # plugins wrote: the ad app id, right-to-left support, the navigation bar's look, the four weights of the app font, the
 # exact set of permissions the app asks for, the version, the launcher icon's layers and the
-# launch screen, and that no activity is locked to one orientation.
+# launch screen, and that no activity is locked to one orientation. The project comes from the
+# installed Expo's template, which must be made for the installed React Native, and prebuild
+# must not warn. NATIVE_TEMPLATE names another template (the script's own test uses it).
 set -euo pipefail
 cd "$(dirname "$0")/.."
+fail() { echo "native config: $1" >&2; exit 1; }
+
+# The template is the Android project EAS builds: one made for another React Native meets the
+# installed one for the first time in a real build.
+template=${NATIVE_TEMPLATE:-node_modules/expo/template.tgz}
+made_for=$(tar -xzOf "$template" package/package.json | node -p 'JSON.parse(require("fs").readFileSync(0, "utf8")).dependencies["react-native"]')
+installed=$(node -p 'require("react-native/package.json").version')
+[ "$made_for" = "$installed" ] ||
+  fail "the prebuild template ($template) is made for react-native $made_for, the app has $installed"
 
 tmp=$(mktemp -d)
 trap 'rm -rf "$tmp"' EXIT
 tar --exclude=./node_modules --exclude=./dist --exclude=./.git --exclude=./android -cf - . | tar -xf - -C "$tmp"
 ln -s "$PWD/node_modules" "$tmp/node_modules"
-(cd "$tmp" && CI=1 EXPO_OFFLINE=1 npx expo prebuild --platform android --no-install >/dev/null)
+template_arg=()
+[ -n "${NATIVE_TEMPLATE:-}" ] && template_arg=(--template "$(realpath "$NATIVE_TEMPLATE")")
+said=$(cd "$tmp" && CI=1 EXPO_OFFLINE=1 npx expo prebuild --platform android --no-install "${template_arg[@]}" 2>&1 >/dev/null) ||
+  fail "prebuild failed: $said"
+# Prebuild warns on stderr ("› Using expo@… instead of recommended …"). Expo's notice of the
+# Node.js that runs this script is about the machine, not the project, and is let through.
+warned=$(grep -v -e '^$' -e '^Node\.js (v[0-9.]*) is outdated' -e '^Go to: https://nodejs\.org' <<<"$said" || true)
+[ -z "$warned" ] || fail "prebuild warns: $warned"
 
 res="$tmp/android/app/src/main/res"
 manifest="$tmp/android/app/src/main/AndroidManifest.xml"
 # app.config.ts trims the setting: the manifest holds the id alone, with no space around it.
 app_id=$(sed 's/^[[:space:]]*//; s/[[:space:]]*$//' <<<"${EXPO_PUBLIC_ANDROID_AD_APP_ID:-}")
 app_id=${app_id:-ca-app-pub-3940256099942544~3347511713}
-fail() { echo "native config: $1" >&2; exit 1; }
 grep -q "com.google.android.gms.ads.APPLICATION_ID" "$manifest" || fail "no ad app id entry"
 grep -qF "android:name=\"com.google.android.gms.ads.APPLICATION_ID\" android:value=\"$app_id\"" "$manifest" ||
   fail "the ad app id is not exactly $app_id"
@@ -32,7 +49,9 @@ done
 
 # The navigation bar: light buttons and no contrast scrim over the night-blue screens, in the
 # theme and set again by the activity after React Native's own edge-to-edge call (in
-# super.onCreate), and on each Modal's dialog window once it has taken the focus.
+# super.onCreate), on each Modal's dialog window once it has taken the focus, and on each again
+# after super.onResume (where React Native resets a shown dialog's bars). Every window is drawn
+# edge to edge: the app makes its own room for the bars and the keyboard.
 styles="$res/values/styles.xml"
 for item in 'name="android:enforceNavigationBarContrast" tools:targetApi="29">false' \
   'name="android:windowLightNavigationBar" tools:targetApi="27">false'; do
@@ -45,6 +64,9 @@ for line in 'isNavigationBarContrastEnforced = false' 'isAppearanceLightNavigati
   'if (!hasFocus) dialogWindows(window.decorView)' 'is ReactModalHostView -> listOfNotNull(view.dialog?.window)'; do
   grep -qF "$line" "$activity" || fail "MainActivity lacks: $line"
 done
+grep -A2 -E '^\s*super\.onResume\(\)' "$activity" | grep -q 'dialogWindows(window.decorView).forEach { setNightBars(it) }' ||
+  fail "MainActivity does not set the dialogs' bars again right after super.onResume"
+grep -qx 'edgeToEdgeEnabled=true' "$tmp/android/gradle.properties" || fail "edge to edge is not on"
 
 # Backups: the game keeps nothing, so Android backs up nothing (only the ad SDK's and the
 # consent data would go): no cloud backup, and rules that leave out every domain, in the cloud
@@ -124,4 +146,4 @@ node --input-type=module -e '
   if (problems.length) { console.error("native config: " + problems.join("\n")); process.exit(1); }
 ' "${launch_layers[@]}"
 
-echo "native config: ad app id, supportsRtl, the navigation bar, no backup, the four Aviny weights, the permission set, the version, the icons and the launch screen are in place"
+echo "native config: the template made for react-native $installed, a silent prebuild, ad app id, supportsRtl, the navigation bar, no backup, the four Aviny weights, the permission set, the version, the icons and the launch screen are in place"
