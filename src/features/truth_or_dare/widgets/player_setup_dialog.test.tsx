@@ -1,13 +1,22 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, ScrollView, StyleSheet } from 'react-native';
+import * as safeArea from 'react-native-safe-area-context';
 
-import { readStrip, renderStack } from '@/test-utils';
+import { PRESS_HOLD_MS } from '@/core/widgets/press_guard';
+import { TapShield } from '@/core/widgets/tap_shield';
+import { RootNavigator } from '@/navigation';
+import { Providers, readStrip, renderStack } from '@/test-utils';
 
 import { IzazaView } from '../izaza_view';
 
 // As the build has it (metro.config.js), Paper's flat text field is not there: the name
 // fields draw without it.
 jest.mock('react-native-paper/lib/module/components/TextInput/TextInputFlat', () => ({}));
+
+// The system's "Remove animations", off unless a test turns it on.
+let mockReduceMotion = false;
+jest.mock('@/core/platform/use_reduce_motion', () => ({ useReduceMotion: () => mockReduceMotion }));
 
 const dialog = () => within(screen.getByTestId('player-setup-dialog'));
 
@@ -97,6 +106,41 @@ describe('the player setup dialog', () => {
     expect(fields()).toHaveLength(7);
   });
 
+  test('its window is drawn edge to edge, under both bars, as its own room for them expects', () => {
+    openDialog();
+    const window = screen.getByTestId('player-setup-dialog');
+    expect(window.props).toMatchObject({
+      statusBarTranslucent: true,
+      navigationBarTranslucent: true,
+    });
+  });
+
+  test("a quick second tap after its back arrow lands on nothing, not on the bottle screen's", () => {
+    // As the app's root has it: its own shield above the navigator.
+    render(
+      <Providers>
+        <>
+          <NavigationContainer>
+            <RootNavigator initialRouteName="IzazaView" />
+          </NavigationContainer>
+          <TapShield />
+        </>
+      </Providers>,
+    );
+    fireEvent.press(screen.getByText('اضف لاعب'));
+    act(() => void jest.runOnlyPendingTimers());
+    fireEvent.press(dialog().getByLabelText('رجوع'));
+    expect(screen.queryByTestId('player-setup-dialog')).toBeNull();
+    // The dialog's window is gone, and its shield with it: the app's own covers the screen
+    // until the tap is over.
+    const shield = () => screen.queryByTestId('tap-shield', { includeHiddenElements: true });
+    expect(shield()).not.toBeNull();
+    act(() => void jest.advanceTimersByTime(PRESS_HOLD_MS - 1));
+    expect(shield()).not.toBeNull();
+    act(() => void jest.advanceTimersByTime(1));
+    expect(shield()).toBeNull();
+  });
+
   test.each([
     ['its back arrow', () => fireEvent.press(dialog().getByLabelText('رجوع'))],
     ['the system back', () => fireEvent(screen.getByTestId('player-setup-dialog'), 'requestClose')],
@@ -114,29 +158,41 @@ describe('the player setup dialog', () => {
 });
 
 describe('the player setup dialog with the on-screen keyboard up', () => {
-  // A phone's list: 800 high under the app bar; the tiles' panel and its gap above the
-  // fields, then one field of 56 and a gap of 20 a player.
+  // A phone drawn edge to edge with three-button navigation: a 48 high bar at the foot. Its
+  // list: 800 high under the app bar; the tiles' panel and its gap above the fields, then
+  // one field of 56 and a gap of 20 a player.
+  const INSETS = { top: 24, bottom: 48, left: 0, right: 0 };
   const LIST_HEIGHT = 800;
   const FIELD_HEIGHT = 56;
   const fieldTop = (i: number) => 96 + (i - 1) * (FIELD_HEIGHT + 20);
   const KEYBOARD = 300;
   const MARGIN = 16;
 
+  let scrolls: { y: number; animated?: boolean }[];
   let scrolledTo: number;
-  let scrollTo: jest.SpyInstance;
   beforeEach(() => {
+    scrolls = [];
     scrolledTo = 0;
-    scrollTo = jest
-      .spyOn(ScrollView.prototype, 'scrollTo')
-      .mockImplementation((to) => void (scrolledTo = (to as { y: number }).y));
+    jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation((to) => {
+      const options = to as { y: number; animated?: boolean };
+      scrolls.push(options);
+      scrolledTo = options.y;
+    });
+    jest.spyOn(safeArea, 'useSafeAreaInsets').mockReturnValue(INSETS);
   });
-  afterEach(() => scrollTo.mockRestore());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    mockReduceMotion = false;
+  });
 
   const layout = (testID: string, y: number, height: number) =>
     fireEvent(screen.getByTestId(testID), 'layout', {
       nativeEvent: { layout: { x: 0, y, width: 380, height } },
     });
-  /** As Android reports it: the keyboard's height above the navigation bar. */
+  /**
+   * As Android reports it: the keyboard's height above the navigation bar, sent again when it
+   * changes while the keyboard is up.
+   */
   const keyboard = (height: number) =>
     act(() => {
       const event = height > 0 ? 'keyboardDidShow' : 'keyboardDidHide';
@@ -147,10 +203,17 @@ describe('the player setup dialog with the on-screen keyboard up', () => {
     const room = screen.queryByTestId('keyboard-room');
     return room ? StyleSheet.flatten(room.props.style).height : 0;
   };
-  /** Whether fields `from` to `to` are in the part of the list the keyboard leaves. */
-  const inView = (from: number, to: number) =>
+  /** The room at the list's foot laid out, under the last of `count` fields. */
+  const roomLaidOut = (count = 12) => layout('keyboard-room', fieldTop(count + 1), footRoom());
+  /** The list reports where it went, as a phone's does. */
+  const scrolled = () =>
+    fireEvent.scroll(screen.getByTestId('player-setup-list'), {
+      nativeEvent: { contentOffset: { x: 0, y: scrolledTo } },
+    });
+  /** Whether fields `from` to `to` are in the part of the list that `covered` leaves. */
+  const inView = (from: number, to: number, covered: number) =>
     fieldTop(from) >= scrolledTo + MARGIN &&
-    fieldTop(to) + FIELD_HEIGHT <= scrolledTo + LIST_HEIGHT - KEYBOARD - MARGIN;
+    fieldTop(to) + FIELD_HEIGHT <= scrolledTo + LIST_HEIGHT - covered - MARGIN;
 
   function openWithTwelve() {
     openDialog();
@@ -159,30 +222,67 @@ describe('the player setup dialog with the on-screen keyboard up', () => {
     for (let i = 1; i <= 12; i++) layout(`name-field-${i}`, fieldTop(i), FIELD_HEIGHT);
   }
 
-  test('the field being typed and the next one rise above it, the last ones too', () => {
+  test.each([
+    ['with animations', false],
+    ['with "Remove animations" on', true],
+  ])(
+    '%s, the field being typed and the next one rise above it and the bar, the last ones too',
+    (_case, reduceMotion) => {
+      mockReduceMotion = reduceMotion;
+      openWithTwelve();
+      fireEvent(field(9), 'focus');
+      keyboard(KEYBOARD);
+      // The keyboard covers the navigation bar too: the list's foot grows by both.
+      const covered = KEYBOARD + INSETS.bottom;
+      expect(footRoom()).toBe(covered);
+      // Android scrolls before it mounts what the same commit adds: the list waits for its
+      // grown foot to be laid out, then scrolls, at once when animations are off.
+      expect(scrolls).toEqual([]);
+      roomLaidOut();
+      expect(scrolls).toEqual([{ y: scrolledTo, animated: !reduceMotion }]);
+      expect(inView(9, 10, covered)).toBe(true);
+
+      scrolled();
+      fireEvent(field(12), 'focus');
+      expect(inView(12, 12, covered)).toBe(true);
+
+      keyboard(0);
+      expect(footRoom()).toBe(0);
+    },
+  );
+
+  test('a change of height while it is up (a rotation, another keyboard) is followed', () => {
     openWithTwelve();
-    fireEvent(field(9), 'focus');
-    expect(scrollTo).not.toHaveBeenCalled();
+    fireEvent(field(10), 'focus');
     keyboard(KEYBOARD);
-    // The list's foot grows by what the keyboard covers, so that the last fields can rise.
-    expect(footRoom()).toBe(KEYBOARD);
-    expect(inView(9, 10)).toBe(true);
+    roomLaidOut();
+    scrolled();
+    expect(inView(10, 11, KEYBOARD + INSETS.bottom)).toBe(true);
 
-    fireEvent.scroll(screen.getByTestId('player-setup-list'), {
-      nativeEvent: { contentOffset: { x: 0, y: scrolledTo } },
-    });
-    fireEvent(field(12), 'focus');
-    expect(inView(12, 12)).toBe(true);
+    // The emoji panel: taller. The room grows with it, and the fields rise again once it has.
+    keyboard(KEYBOARD + 120);
+    expect(footRoom()).toBe(KEYBOARD + 120 + INSETS.bottom);
+    roomLaidOut();
+    scrolled();
+    expect(inView(10, 11, KEYBOARD + 120 + INSETS.bottom)).toBe(true);
 
-    keyboard(0);
-    expect(footRoom()).toBe(0);
+    // Back to the letters: the room shrinks, and what shows already stays where it is.
+    const before = scrolls.length;
+    keyboard(KEYBOARD);
+    expect(footRoom()).toBe(KEYBOARD + INSETS.bottom);
+    roomLaidOut();
+    expect(scrolls).toHaveLength(before);
   });
 
-  test('a field already above it stays where it is', () => {
+  test('a field already above it stays where it is, and so does the list on a tile tapped', () => {
     openWithTwelve();
     keyboard(KEYBOARD);
+    roomLaidOut();
     fireEvent(field(1), 'focus');
     fireEvent(field(3), 'focus');
-    expect(scrollTo).not.toHaveBeenCalled();
+    // Fewer players: the room moves up under the last field, its height unchanged.
+    fireEvent.press(tile(5));
+    roomLaidOut(5);
+    expect(scrolls).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { Fragment, memo, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { Fragment, memo, useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import {
   Modal,
   Pressable,
@@ -60,10 +60,8 @@ export const PlayerSetupDialog = memo(function PlayerSetupDialog({
   const { app } = useTheme<AppTheme>();
   const reduceMotion = useReduceMotion();
   const setPlayerCount = useCallback((n: number) => game.setPlayerCount(n), [game]);
-  const { cover, scroll, onLayout, onScroll, onFieldLayout, onFieldFocus } = useFieldAboveKeyboard(
-    playerCount,
-    reduceMotion,
-  );
+  const { cover, scroll, onLayout, onScroll, onFieldLayout, onFieldFocus, onRoomLayout } =
+    useFieldAboveKeyboard(playerCount, reduceMotion);
 
   return (
     <Modal
@@ -129,7 +127,9 @@ export const PlayerSetupDialog = memo(function PlayerSetupDialog({
           </Fragment>
         ))}
         {/* Room to scroll the last fields above the keyboard. */}
-        {cover > 0 && <View style={{ height: cover }} testID="keyboard-room" />}
+        {cover > 0 && (
+          <View style={{ height: cover }} onLayout={onRoomLayout} testID="keyboard-room" />
+        )}
       </CustomPage>
       {/* The dialog draws above the app's own shield. */}
       <TapShield />
@@ -139,9 +139,9 @@ export const PlayerSetupDialog = memo(function PlayerSetupDialog({
 
 /**
  * Keeps the name field being typed, and the one after it, above the on-screen keyboard: the
- * dialog's window is not resized for it. When the keyboard comes up, or another field takes
- * the focus while it is up, the list scrolls as little as it must; its foot grows by what
- * the keyboard covers, so that the last fields can rise above it too.
+ * dialog's window is not resized for it. When the keyboard comes up or changes height, or
+ * another field takes the focus while it is up, the list scrolls as little as it must; its
+ * foot grows by what the keyboard covers, so that the last fields can rise above it too.
  */
 function useFieldAboveKeyboard(playerCount: number, reduceMotion: boolean) {
   const cover = useKeyboardCover();
@@ -161,12 +161,22 @@ function useFieldAboveKeyboard(playerCount: number, reduceMotion: boolean) {
   }, [cover, playerCount, reduceMotion]);
 
   const latestKeep = useRef(keep);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latestKeep.current = keep;
   });
-  // The keyboard came up (or changed height) with a field focused: the list has grown by
-  // then, so that it can scroll as far as it must. A tile tapped meanwhile moves nothing.
-  useEffect(() => latestKeep.current(), [cover]);
+  // The keyboard came up (or changed height) with a field focused: the list scrolls once its
+  // foot has grown, from the room's own layout. Android runs a scroll before the views still
+  // to be mounted with it, so a scroll in the same commit (one without animation above all)
+  // would stop at the old foot. The room moved by a tile tapped meanwhile moves nothing.
+  const room = useRef(0);
+  useLayoutEffect(() => {
+    if (cover === 0) room.current = 0;
+  }, [cover]);
+  const onRoomLayout = useCallback(({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    if (layout.height === room.current) return;
+    room.current = layout.height;
+    latestKeep.current();
+  }, []);
 
   const onLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => {
     port.current.height = nativeEvent.layout.height;
@@ -184,7 +194,7 @@ function useFieldAboveKeyboard(playerCount: number, reduceMotion: boolean) {
     focused.current = index;
     latestKeep.current();
   }, []);
-  return { cover, scroll, onLayout, onScroll, onFieldLayout, onFieldFocus };
+  return { cover, scroll, onLayout, onScroll, onFieldLayout, onFieldFocus, onRoomLayout };
 }
 
 type NameFieldProps = { game: IzazaGame; index: number; onFocus: (index: number) => void };

@@ -93,6 +93,14 @@ describe('a full strip under its ceiling', () => {
     expect(scrolls).toEqual([60, 240, 0]);
   });
 
+  test('twelve long names overflow it: the strip scrolls on its own inside the page', () => {
+    const long = names(...Array.from({ length: 12 }, (_, i) => `عبدالرحمن${i + 1} الشرقاوي`));
+    renderWithTheme(<PlayersData playerCount={12} playerNames={long} currentPlayer={1} />);
+    // Android lets a scroll view inside another (the bottle screen's page) scroll only when
+    // asked: without it, a drag on the strip moves the page and the last names stay out of reach.
+    expect(screen.UNSAFE_getByType(ScrollView).props.nestedScrollEnabled).toBe(true);
+  });
+
   test('a ceiling lower than an entry gives way to it: whose turn it is stays whole', () => {
     const view = layOut(3, 20);
     expect(StyleSheet.flatten(view.props.style).maxHeight).toBe(50);
