@@ -25,8 +25,9 @@ module.exports = {
     // Every test, on jest-expo's default platform (iOS).
     { ...common, displayName: 'app', preset: 'jest-expo' },
     // What differs by platform, once more as Android: sharing, links, the ad start-up and
-    // consent, the system back, the fonts, the insets by side, the text size caps and the
-    // strip's own scrolling.
+    // consent, the system back, the fonts, the insets by side, the text size caps, the
+    // strip's own scrolling inside the page, and the setup dialog (its window edge to edge,
+    // its fields above the keyboard as its height changes, the hold after it closes).
     {
       ...common,
       displayName: 'android',
