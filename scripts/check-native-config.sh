@@ -25,10 +25,9 @@ template_arg=()
 [ -n "${NATIVE_TEMPLATE:-}" ] && template_arg=(--template "$(realpath "$NATIVE_TEMPLATE")")
 said=$(cd "$tmp" && CI=1 EXPO_OFFLINE=1 npx expo prebuild --platform android --no-install "${template_arg[@]}" 2>&1 >/dev/null) ||
   fail "prebuild failed: $said"
-# Prebuild warns on stderr ("› Using expo@… instead of recommended …"). Expo's notice of the
-# Node.js that runs this script is about the machine, not the project, and is let through.
-warned=$(grep -v -e '^$' -e '^Node\.js (v[0-9.]*) is outdated' -e '^Go to: https://nodejs\.org' <<<"$said" || true)
-[ -z "$warned" ] || fail "prebuild warns: $warned"
+# Prebuild warns on stderr ("› Using expo@… instead of recommended …", or of the Node.js that
+# runs it): it must say nothing there.
+[ -z "$said" ] || fail "prebuild warns: $said"
 
 res="$tmp/android/app/src/main/res"
 manifest="$tmp/android/app/src/main/AndroidManifest.xml"
