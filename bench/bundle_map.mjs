@@ -50,6 +50,28 @@ export function textByOwner(code, map, ownerOf = packageOf) {
   const lines = code.split('\n');
   const byOwner = new Map();
   const add = (owner, text) => byOwner.set(owner, (byOwner.get(owner) ?? '') + text);
+  // Metro 0.88 writes an index map: a section a module, each from the start of its line to
+  // the next one's, with a map of its own.
+  if (map.sections) {
+    const starts = map.sections.map((section) => section.offset.line);
+    add(
+      'runtime',
+      lines
+        .slice(0, starts[0])
+        .map((line) => line + '\n')
+        .join(''),
+    );
+    map.sections.forEach((section, i) => {
+      const own = lines.slice(starts[i], starts[i + 1] ?? lines.length);
+      const text = own.map((line) => line + '\n').join('');
+      const parts =
+        section.map.sources.length === 1
+          ? [[ownerOf(section.map.sources[0]), text]]
+          : textByOwner(text.slice(0, -1), section.map, ownerOf);
+      for (const [owner, piece] of parts) add(owner, piece);
+    });
+    return byOwner;
+  }
   let source = 0;
   let last = -1;
   map.mappings.split(';').forEach((line, row) => {
