@@ -144,7 +144,8 @@ module.exports = defineConfig([
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
+    // The app, and the question bank's checks in test/ that import it by `@/`.
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
     settings: {
       // The `@/` alias of tsconfig.json, so that import/no-cycle follows every import.
       'import/resolver': { typescript: { project: './tsconfig.json' } },
@@ -191,7 +192,7 @@ module.exports = defineConfig([
     [mainFile, navigatorFile, bootFolder, screens, widgets, platformSeams],
   ),
   {
-    files: ['src/core/styles/**', 'src/**/*.test.{ts,tsx}'],
+    files: ['src/core/styles/**', 'src/**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',
