@@ -109,7 +109,7 @@ export const truthIdeas: readonly string[] = [
   'looks-like-a-star',
   'best-in-mum',
   'school-punishment',
-  'handles-a-strange-dinner',
+  'companion-at-a-strangers-dinner',
   'bad-in-photos',
   'football-or-playstation',
   // 90
@@ -307,7 +307,7 @@ export const dareIdeas: readonly string[] = [
   'flaw-of-each',
   // 40
   'sit-with-others',
-  'forgot-wallet-to-outsider',
+  'broke-to-an-outsider',
   'cheer-the-right-like-a-goal',
   'eat-without-hands',
   'foreign-song-translated',
