@@ -166,7 +166,7 @@ module.exports = defineConfig([
   },
   // These files run in Node.
   {
-    files: ['eslint.config.js', 'scripts/start-chunk{,.test}.js'],
+    files: ['eslint.config.js', 'eslint.presses.test.js', 'scripts/start-chunk{,.test}.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
