@@ -55,7 +55,7 @@ export function RaisedButton({
   radius = raisedButtonLook.radius,
   shadow,
   maxFontSizeMultiplier,
-  labelStyle = raisedButtonLook.labelStyle,
+  labelStyle,
   contentStyle,
   style,
   touchableRef,
@@ -63,6 +63,8 @@ export function RaisedButton({
   onPressOut,
 }: RaisedButtonProps) {
   const box = [style, { borderRadius: radius, boxShadow: shadow ?? raisedShadow }];
+  // An outlined button keeps Material's own label (the leave dialog's answers).
+  const labelLook = labelStyle ?? (mode === 'contained' ? raisedButtonLook.labelStyle : undefined);
   if (icon) {
     // One box that fills and casts the shadow, as the edge of its corners is drawn once.
     return (
@@ -74,7 +76,7 @@ export function RaisedButton({
         style={[box, styles.row, { backgroundColor: fill }, contentStyle]}
       >
         <Text
-          style={[labelStyle, { color: textColor }]}
+          style={[labelLook, { color: textColor }]}
           maxFontSizeMultiplier={maxFontSizeMultiplier}
         >
           {label}
@@ -91,7 +93,7 @@ export function RaisedButton({
         buttonColor={fill}
         textColor={textColor}
         rippleColor={pressHighlight}
-        labelStyle={labelStyle}
+        labelStyle={labelLook}
         style={[{ borderRadius: radius }, outline !== undefined && { borderColor: outline }]}
         contentStyle={contentStyle}
         maxFontSizeMultiplier={maxFontSizeMultiplier}
