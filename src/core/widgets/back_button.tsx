@@ -25,8 +25,7 @@ export type BackButtonProps = {
 export function BackButton({ onPress, size, color, room }: BackButtonProps) {
   // Reaching over its neighbours, it lies above them too: what is drawn after it would
   // otherwise take the touches there, in the browser and on Android alike.
-  const overhang =
-    room === 'arrow' ? { margin: -(BACK_TARGET - size) / 2, zIndex: 1 } : undefined;
+  const overhang = room === 'arrow' ? { margin: -(BACK_TARGET - size) / 2, zIndex: 1 } : undefined;
   return (
     <PressTarget
       accessibilityRole="button"
