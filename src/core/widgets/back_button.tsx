@@ -11,27 +11,41 @@ export type BackButtonProps = {
   size: number;
   color: string;
   /**
-   * The room it takes among its neighbours: only its arrow's (the target reaches over
-   * what lies around it), or the whole target's.
+   * The room it takes among its neighbours: its whole target's, or only its arrow's, the
+   * target reaching over what lies around it.
    */
-  room: 'arrow' | 'target';
+  room: 'target' | 'arrow';
+  /**
+   * Where it takes only its arrow's room: how far the target may reach out on the arrow's
+   * outer side, the start (the room its bar keeps there); the rest of its width goes to
+   * the other side. Half the spare width when not given.
+   */
+  reachOut?: number;
 };
 
 /**
- * The back arrow of the app bars, named "رجوع", in a target of 48 × 48 around its centre on
- * every platform: the target is a box of its own rather than a `hitSlop`, which
- * react-native-web ignores.
+ * The back arrow of the app bars, named "رجوع", in a target of 48 × 48 on every platform:
+ * the target is a box of its own rather than a `hitSlop`, which react-native-web ignores.
  */
-export function BackButton({ onPress, size, color, room }: BackButtonProps) {
+export function BackButton({ onPress, size, color, room, reachOut }: BackButtonProps) {
+  const spare = BACK_TARGET - size;
+  const start = Math.min(reachOut ?? spare / 2, spare / 2);
   // Reaching over its neighbours, it lies above them too: what is drawn after it would
   // otherwise take the touches there, in the browser and on Android alike.
-  const overhang = room === 'arrow' ? { margin: -(BACK_TARGET - size) / 2, zIndex: 1 } : undefined;
+  const overhang = room === 'arrow' && {
+    marginVertical: -spare / 2,
+    marginStart: -start,
+    marginEnd: start - spare,
+    paddingStart: start,
+    alignItems: 'flex-start' as const,
+    zIndex: 1,
+  };
   return (
     <PressTarget
       accessibilityRole="button"
       accessibilityLabel="رجوع"
       onPress={onPress}
-      style={[styles.target, overhang]}
+      style={[styles.target, overhang || styles.centred]}
     >
       <BackArrow size={size} color={color} />
     </PressTarget>
@@ -39,10 +53,6 @@ export function BackButton({ onPress, size, color, room }: BackButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  target: {
-    width: BACK_TARGET,
-    height: BACK_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  target: { width: BACK_TARGET, height: BACK_TARGET, justifyContent: 'center' },
+  centred: { alignItems: 'center' },
 });

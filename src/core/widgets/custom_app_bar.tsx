@@ -49,7 +49,14 @@ export function CustomAppBar({ title, heightFraction }: CustomAppBarProps) {
         locations={[0, 0.5, 0.95, 1]}
         style={[styles.box, inner]}
       >
-        <BackButton size={20} color={white} room="arrow" onPress={() => navigation.goBack()} />
+        {/* Its target reaches out to the box's edge, not past it (nor into a cut-out). */}
+        <BackButton
+          size={20}
+          color={white}
+          room="arrow"
+          reachOut={BOX_PADDING}
+          onPress={() => navigation.goBack()}
+        />
         <View style={styles.before} />
         <Text role="heading" style={styles.title}>
           {title}
