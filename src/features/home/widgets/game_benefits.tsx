@@ -18,6 +18,7 @@ import {
   getRegularStyle,
   indigo,
   mist,
+  pressHighlight,
   slate,
   tabSurface,
   transparent,
@@ -150,7 +151,7 @@ export function GameBenefits({ titleStyle, bodyStyle }: GameBenefitsProps) {
               aria-hidden
             />
           )}
-          rippleColor={theme.app.pressHighlight}
+          rippleColor={pressHighlight}
           style={styles.headerRow}
           containerStyle={styles.headerLine}
           contentStyle={styles.headerText}
