@@ -76,6 +76,27 @@ const rawLooks = [
   },
 ];
 
+// Presses go through the one family of controls in core/widgets (the press target, the wide,
+// raised, icon, text and back buttons): a screen that reached for a raw press surface would
+// draw a tenth look, and miss the family's target sizes and press behaviour.
+const rawPresses = [
+  {
+    regex: '^react-native$',
+    importNamePattern: '^(Pressable|Touchable\\w*)$',
+    message: 'Press through the controls of core/widgets (PressTarget, CustomButton, …).',
+  },
+  {
+    regex: '^react-native-paper$',
+    importNamePattern: '^(Button|IconButton|TouchableRipple|FAB)$',
+    message: 'Press through the controls of core/widgets (RaisedButton, CustomIconButton, …).',
+  },
+  {
+    regex:
+      '^react-native-paper/lib/\\w+/components/(Button|IconButton|TouchableRipple|FAB|Appbar/Appbar(Action|BackAction))(/|$)',
+    message: 'Press through the controls of core/widgets (BackButton, RaisedButton, …).',
+  },
+];
+
 const iconBarrel = {
   name: '@expo/vector-icons',
   message: 'Import the one icon family you need, e.g. @expo/vector-icons/MaterialIcons.',
@@ -118,10 +139,15 @@ const otherFeature = (own) => ({
   message: "A screen's folder knows no other screen's folder: share it through core/.",
 });
 const noTests = ['**/*.test.{ts,tsx}'];
-const boundary = (files, patterns) => ({
+const boundary = (files, patterns, { presses = rawPresses } = {}) => ({
   files,
   ignores: noTests,
-  rules: { 'no-restricted-imports': ['error', { paths: [iconBarrel], patterns }] },
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      { paths: [iconBarrel], patterns: [...patterns, ...presses] },
+    ],
+  },
 });
 
 // The start-up chunk's boundary is not a list of files here: scripts/start-chunk.test.js
@@ -142,13 +168,15 @@ module.exports = defineConfig([
   {
     files: [
       'eslint.config.js',
+      'eslint.presses.test.js',
       'scripts/start-chunk{,.test}.js',
       'scripts/check-native-config.test.js',
     ],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
+    // The app, and the question bank's checks in test/ that import it by `@/`.
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
     settings: {
       // The `@/` alias of tsconfig.json, so that import/no-cycle follows every import.
       'import/resolver': { typescript: { project: './tsconfig.json' } },
@@ -167,7 +195,7 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      'no-restricted-imports': ['error', { paths: [iconBarrel] }],
+      'no-restricted-imports': ['error', { paths: [iconBarrel], patterns: rawPresses }],
       'no-restricted-syntax': [
         'error',
         ...leftOutOfTheBuild,
@@ -185,6 +213,10 @@ module.exports = defineConfig([
     ),
   ),
   boundary(['src/core/**/*.{ts,tsx}'], [mainFile, navigatorFile, bootFolder, screens]),
+  // The family of controls itself, the one place that holds a raw press surface.
+  boundary(['src/core/widgets/**/*.{ts,tsx}'], [mainFile, navigatorFile, bootFolder, screens], {
+    presses: [],
+  }),
   boundary(['src/boot/**/*.{ts,tsx}'], [mainFile, navigatorFile, screens, widgets]),
   boundary(
     ['src/core/platform/**/*.{ts,tsx}', 'src/core/images.ts'],
@@ -195,7 +227,7 @@ module.exports = defineConfig([
     [mainFile, navigatorFile, bootFolder, screens, widgets, platformSeams],
   ),
   {
-    files: ['src/core/styles/**', 'src/**/*.test.{ts,tsx}'],
+    files: ['src/core/styles/**', 'src/**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',

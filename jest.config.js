@@ -26,8 +26,9 @@ module.exports = {
     { ...common, displayName: 'app', preset: 'jest-expo' },
     // What differs by platform, once more as Android: sharing, links, the ad start-up and
     // consent, the system back, the fonts, the insets by side, the text size caps, the
-    // strip's own scrolling inside the page, and the setup dialog (its window edge to edge,
-    // its fields above the keyboard as its height changes, the hold after it closes).
+    // strip's own scrolling inside the page, the back arrows' targets, the wide button's icon
+    // glow, and the setup dialog (its window edge to edge, its fields above the keyboard as
+    // its height changes, the hold after it closes).
     {
       ...common,
       displayName: 'android',
@@ -35,6 +36,8 @@ module.exports = {
       testMatch: [
         '<rootDir>/src/boot/**/*.test.ts?(x)',
         '<rootDir>/src/core/platform/**/*.test.ts?(x)',
+        '<rootDir>/src/core/widgets/back_button.test.tsx',
+        '<rootDir>/src/core/widgets/icon_glow.test.tsx',
         '<rootDir>/src/features/truth_or_dare/izaza_view.test.tsx',
         '<rootDir>/src/features/truth_or_dare/widgets/playerdata.test.tsx',
         '<rootDir>/src/features/truth_or_dare/widgets/player_setup_dialog.test.tsx',

@@ -150,39 +150,51 @@ export function getCairoStyle(
   return fontWeight ? { ...style, fontWeight } : style;
 }
 
-/**
- * How the theme draws the app's controls, beyond what Paper's theme has room for. Free of
- * Paper's code, as the root reads the status bar's before Paper has loaded.
- */
+// How the theme draws the app's controls, beyond what Paper's theme has room for. Screens and
+// widgets import these by name, as they do the palette. Free of Paper's code, as the root
+// reads the status bar's before Paper has loaded.
+
+/** The ink of presses: none. */
+export const pressHighlight = transparent;
+
+/** The standard app bar of the game's pages. */
+export const appBarLook = {
+  background: pageColor,
+  elevation: 0,
+  centerTitle: true,
+  titleStyle: getSemiBoldStyle(textColor, 18),
+  icon: { color: mist, size: 20 },
+  statusBar: { barStyle: 'light-content' as const },
+};
+
+/** The default look of every raised button; a button may give parts of its own. */
+export const raisedButtonLook = {
+  fill: indigo,
+  labelColor: textColor,
+  elevation: 4,
+  shadowColor: panelColor,
+  labelStyle: getRegularStyle(textColor, { fontSize: 16 }),
+  radius: 20,
+};
+
+/** The text fields' look. */
+export const inputLook = {
+  textStyle: getRegularStyle(mist),
+  labelStyle: getMediumStyle(mist, { fontSize: 18 }),
+  hintStyle: getRegularStyle(mist, { fontSize: 16 }),
+  contentPadding: 10,
+  iconColor: sky,
+  outline: { width: 1, color: sky, errorColor: rose, radius: 20 },
+};
+
+/** All of the controls' looks at once, as the root reads them. */
 export function controlStyles() {
   return {
     pageBackground: pageColor,
-    /** The ink of presses: none. */
-    pressHighlight: transparent,
-    appBar: {
-      background: pageColor,
-      elevation: 0,
-      centerTitle: true,
-      titleStyle: getSemiBoldStyle(textColor, 18),
-      icon: { color: mist, size: 20 },
-      statusBar: { barStyle: 'light-content' as const },
-    },
-    raisedButton: {
-      fill: indigo,
-      labelColor: textColor,
-      elevation: 4,
-      shadowColor: panelColor,
-      labelStyle: getRegularStyle(textColor, { fontSize: 16 }),
-      radius: 20,
-    },
-    input: {
-      textStyle: getRegularStyle(mist),
-      labelStyle: getMediumStyle(mist, { fontSize: 18 }),
-      hintStyle: getRegularStyle(mist, { fontSize: 16 }),
-      contentPadding: 10,
-      iconColor: sky,
-      outline: { width: 1, color: sky, errorColor: rose, radius: 20 },
-    },
+    pressHighlight,
+    appBar: appBarLook,
+    raisedButton: raisedButtonLook,
+    input: inputLook,
   };
 }
 

@@ -10,11 +10,10 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewInstance,
 } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { inPageLayer } from '@/core/platform/scroll_layer';
 import { CORNER_RADIUS, indigo, MAX_TEXT_SCALE, rose, sky } from '@/core/styles/styles_manager';
-import type { AppTheme } from '@/core/styles/theme_manager';
+import { roleTextStyle } from '@/core/styles/theme_manager';
 import { offsetToShow, type Span } from '@/core/utils/scroll_to_show';
 import { MaterialIcons } from '@/core/widgets/icons';
 
@@ -44,10 +43,6 @@ export const PlayersData = memo(function PlayersData({
   currentPlayer,
   maxHeight,
 }: PlayersDataProps) {
-  // The theme's default text, without a direction of its own: a name reads in the direction
-  // of its first strong letter, with its ellipsis at its end (Paper's text would force one).
-  const { fonts, app } = useTheme<AppTheme>();
-  const nameStyle = { ...fonts.bodyMedium, color: app.roleColors.bodyMedium };
   const scroll = useRef<ScrollViewInstance>(null);
   const offset = useRef(0);
   const [viewport, setViewport] = useState(0);
@@ -120,7 +115,7 @@ export const PlayersData = memo(function PlayersData({
             >
               <MaterialIcons name="person" size={22} color={sky} aria-hidden />
               <Text
-                style={nameStyle}
+                style={NAME_STYLE}
                 numberOfLines={1}
                 ellipsizeMode="tail"
                 maxFontSizeMultiplier={MAX_TEXT_SCALE}
@@ -144,6 +139,10 @@ export const PlayersData = memo(function PlayersData({
     </ScrollView>
   );
 });
+
+// The theme's default text, without a direction of its own: a name reads in the direction
+// of its first strong letter, with its ellipsis at its end (Paper's text would force one).
+const NAME_STYLE = roleTextStyle('bodyMedium');
 
 function spanHeight(span: Span | null): number {
   return span ? span.bottom - span.top : 0;
