@@ -8,7 +8,7 @@ import { registerServiceWorker } from '@/boot/service_worker';
 import { prepareStart } from '@/boot/start';
 import { startAds } from '@/core/platform/ad_start';
 import { rtlLayout } from '@/core/platform/layout_direction';
-import { takeStaticSplash } from '@/core/platform/static_splash';
+import { takeStaticSplash } from '@/boot/static_splash';
 import { controlStyles, night } from '@/core/styles/styles_manager';
 import { afterPaint } from '@/core/utils/after_paint';
 import { LoadFailure } from '@/core/widgets/load_failure';

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { takeStaticSplash } from '@/core/platform/static_splash';
+import { takeStaticSplash } from '@/boot/static_splash';
 import { getSplashStyle, mist } from '@/core/styles/styles_manager';
 
 import { SLIDE_MS, START_DROP, TAGLINE, type SlidingTextProps } from './tagline';

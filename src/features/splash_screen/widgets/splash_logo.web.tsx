@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 
 import { LOGO_ASPECT, logoImage } from '@/core/images';
-import { takeStaticSplash } from '@/core/platform/static_splash';
+import { takeStaticSplash } from '@/boot/static_splash';
 
 /**
  * The logo, `height` high: the splash's title, as the page has no other. On the web a plain
