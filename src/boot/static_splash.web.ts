@@ -5,6 +5,7 @@ let taken: StaticSplash | null | undefined;
 let riseStart: number | null = null;
 /** When the page's splash was first read, for a page that painted none before (no rise). */
 let readAt = 0;
+let started: Promise<void> | undefined;
 
 /**
  * Reads the splash that index.html painted (scripts/build-static-splash.mjs writes it into
@@ -33,13 +34,14 @@ export function takeStaticSplash(): StaticSplash | null {
  */
 export function pageSplashStarted(): Promise<void> {
   const rise = takeStaticSplash()?.rise;
-  if (!rise) return Promise.resolve();
-  return rise.ready.then(
-    () => {
-      if (typeof rise.startTime === 'number') riseStart = rise.startTime;
-    },
-    () => {},
-  );
+  return (started ??= !rise
+    ? Promise.resolve()
+    : rise.ready.then(
+        () => {
+          if (typeof rise.startTime === 'number') riseStart = rise.startTime;
+        },
+        () => {},
+      ));
 }
 
 /** When the page's rise started (ms on the page's animation clock), if it has. */
