@@ -3,10 +3,9 @@
 // that the service worker's copy of the export competes with the page's downloads. Prints
 // when the splash's tagline is drawn (as a person sees it: in its face) against the floor's
 // one text on the same line, round by round, and on the slow line against the line's own
-// limit; whether its logo is drawn in the same frame, when home is painted after it (and the
-// same on a fast line),
-// the bytes of the whole visit (the offline copy included) by kind, and those that came
-// before home was painted.
+// limit; when its logo is painted after it, when home is painted after it (and the same on a
+// fast line), the bytes of the whole visit (the offline copy included) by kind, and those
+// that came before home was painted.
 //
 //   node bench/first_visit.mjs [--runs N] [--dist DIR --floor-dist DIR]
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';

@@ -163,6 +163,21 @@ for (const reducedMotion of [undefined, 'reduce']) {
   });
 }
 
+test('where no frame comes (a tab in the background), the entry runs all the same, after a short wait', async (t) => {
+  const { page, errors, context } = await openPhone(session.browser, 'about:blank', {
+    init: () => {
+      // No frame until the entry chunk is in the page, as in a hidden tab.
+      const frame = window.requestAnimationFrame.bind(window);
+      window.requestAnimationFrame = (callback) =>
+        document.querySelector('body > script[src]') ? frame(callback) : 0;
+    },
+  });
+  t.after(() => context.close());
+  await page.goto(session.server.url);
+  await waitForHome(page);
+  assert.deepEqual(errors, []);
+});
+
 test('the splash rises its tagline, then home replaces it within 3 s', async (t) => {
   const { page, errors, context } = await openPhone(session.browser, session.server.url);
   t.after(() => context.close());
