@@ -59,7 +59,8 @@ function showNotice(text: string): void {
     boxSizing: 'border-box',
     whiteSpace: 'nowrap',
     pointerEvents: 'none',
-    padding: '8px 16px',
+    // Narrower at the sides in a window too narrow for the text and the whole of its room.
+    padding: '8px min(16px, 4vw)',
     borderRadius: '20px',
     background: panelColor,
     color: noticeText.color,
