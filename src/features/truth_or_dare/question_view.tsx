@@ -76,7 +76,7 @@ export function QuestionView({ navigation, route }: Props) {
         width={compact ? buttonsWidth : undefined}
         onPressed={() => navigation.replace('QuestionView', { questionKind })}
       />
-      {ph(compact ? inset : 20)}
+      {ph(layout === 'low' ? inset : 20)}
       <CustomButton
         label="اللي بعدووو"
         icon="repeat"
@@ -146,9 +146,10 @@ function useBannerAd() {
 }
 
 /**
- * The body's inset on every side, and in the compact layouts the gaps between its parts too:
- * sideways a little less height; low, as little as leaves the wide buttons' labels on one
- * line in a window 180 wide (a 360-wide phone at 200 % text).
+ * The body's inset on every side, and the room above the banner where the layout is compact:
+ * sideways a little less height; low, the gaps between the card and the buttons too, and as
+ * little as leaves the wide buttons' labels on one line in a window 180 wide (a 360-wide
+ * phone at 200 % text).
  */
 const INSETS: Record<QuestionLayout, number> = { upright: spacing.page, sideways: 10, low: 5 };
 
