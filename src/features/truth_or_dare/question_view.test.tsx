@@ -111,6 +111,8 @@ describe('the question screen', () => {
 
     const [, cardRoom] = screen.UNSAFE_getAllByType(ScrollView);
     expect(within(cardRoom).getByText(truth[0])).toBeTruthy();
+    // Android scrolls a scroll view inside the page's only when asked to.
+    expect(cardRoom.props.nestedScrollEnabled).toBe(true);
     for (const label of ['جرب سؤال تاني', 'اللي بعدووو']) {
       expect(screen.getByText(label)).toBeTruthy();
       expect(within(cardRoom).queryByText(label)).toBeNull();
