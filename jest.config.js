@@ -26,7 +26,8 @@ module.exports = {
     { ...common, displayName: 'app', preset: 'jest-expo' },
     // What differs by platform, once more as Android: sharing, links, the ad start-up and
     // consent, the system back, the fonts, the insets by side, the text size caps, the
-    // strip's own scrolling, the back arrows' targets and the wide button's icon glow.
+    // strip's own scrolling and the question card's in a window too low for the screen, the
+    // back arrows' targets and the wide button's icon glow.
     {
       ...common,
       displayName: 'android',
@@ -37,6 +38,7 @@ module.exports = {
         '<rootDir>/src/core/widgets/back_button.test.tsx',
         '<rootDir>/src/core/widgets/icon_glow.test.tsx',
         '<rootDir>/src/features/truth_or_dare/izaza_view.test.tsx',
+        '<rootDir>/src/features/truth_or_dare/question_view.test.tsx',
         '<rootDir>/src/features/truth_or_dare/widgets/playerdata.test.tsx',
         '<rootDir>/src/features/truth_or_dare/widgets/player_setup_dialog.test.tsx',
       ],

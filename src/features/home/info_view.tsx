@@ -57,13 +57,18 @@ const SHARE_LABEL = 'مشاركة  التطبيق';
 const PRIVACY_OPTIONS_LABEL = 'خيارات الخصوصية';
 /** The name's size on a phone as wide as the one the page was drawn for, or wider. */
 const APP_NAME_SIZE = 22;
+/** The version's size under it: the name never shrinks below it. */
+const VERSION_SIZE = 16;
 const DRAWN_FOR_WIDTH = 412;
 /** "اصدار 1.0.0" on one line at its size (about 68 wide), with a little to spare. */
 const TITLES_MIN_WIDTH = 72;
 
-/** In a narrower window the name shrinks with it, so that it fits beside the share button. */
+/**
+ * In a narrower window the name shrinks with it, so that it fits beside the share button,
+ * down to the version's size and no further: it is the heading of the two.
+ */
 function appNameSize(windowWidth: number): number {
-  return APP_NAME_SIZE * Math.min(1, windowWidth / DRAWN_FOR_WIDTH);
+  return Math.max(VERSION_SIZE, APP_NAME_SIZE * Math.min(1, windowWidth / DRAWN_FOR_WIDTH));
 }
 
 /** The About page: the app, its share button, the benefits panel and the developer's links. */
@@ -152,7 +157,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   appName: getRegularStyle(mist, { fontSize: APP_NAME_SIZE }),
-  version: getRegularStyle(mist, { fontSize: 16 }),
+  version: getRegularStyle(mist, { fontSize: VERSION_SIZE }),
   shareButton: { marginStart: 'auto' },
   // Material's divider: a hairline in a 16-high band.
   divider: { backgroundColor: indigo, marginVertical: 8 },
