@@ -10,7 +10,8 @@
 // in the tagline's frame. What home draws first (its two cuts of "Aviny", as
 // src/boot/fonts.web.ts loads them, and the logo's file) is preloaded, so that it comes while
 // the entry chunk does, rather than after it, when the navigator's chunk needs the line. Run
-// by `npm run build:web` (and the benchmarks' build) right after the export. The development
+// by `npm run build:web` (and the benchmarks' build) right after the export, with the page's
+// own scripts first in the head (build-page-loader.mjs). The development
 // server's page has no static splash: there the app draws it alone.
 //
 //   node scripts/build-static-splash.mjs [dist]
@@ -19,6 +20,8 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import ts from 'typescript';
+
+import { withPageScripts } from './build-page-loader.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const FONTS = 'assets/assets/fonts/web';
@@ -31,6 +34,8 @@ const HOME_FILES = [
 ];
 const TAGLINE_FILE = join(ROOT, 'src/features/splash_screen/widgets/tagline.ts');
 const LOGO_SVG = join(ROOT, 'assets/art/logo1.svg');
+/** The app's failure texts, which the page's own loader shows too. */
+const LOAD_FAILURE_FILE = join(ROOT, 'src/core/widgets/load_failure.tsx');
 
 /** Where the export's index.html takes the splash: its root, empty as the export leaves it. */
 const ROOT_ELEMENT = '<div id="root"></div>';
@@ -114,9 +119,13 @@ export async function writeStaticSplash(dir) {
     logo: readFileSync(LOGO_SVG, 'utf8'),
     face: readFileSync(join(root, face)),
   });
+  const texts = {
+    failed: exportedString(LOAD_FAILURE_FILE, 'LOAD_FAILED'),
+    tryAgain: exportedString(LOAD_FAILURE_FILE, 'TRY_AGAIN'),
+  };
   writeFileSync(
     index,
-    html
+    withPageScripts(html, texts)
       // Before the head's end: after the page's own styles, and before any script the
       // export adds to the body.
       .replace('</head>', `${fontFace}\n${preloads.join('\n')}\n</head>`)
