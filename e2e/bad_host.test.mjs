@@ -22,6 +22,7 @@ import { after, before, test } from 'node:test';
 
 import {
   appErrors,
+  iconDrawn,
   launch,
   launchProfile,
   openPhone,
@@ -179,6 +180,8 @@ async function hostWith(rules, { rolling, readme = false } = {}) {
     /** How often the page itself asked for a path matching `pattern` (for `dest` only, if given). */
     asked: (pattern, dest) =>
       byPage.filter((p) => pattern.test(p.path) && (!dest || p.dest === dest)).length,
+    /** How many of the rules' faults are still to come (those of a limited count). */
+    faultsLeft: () => left.filter((r) => Number.isFinite(r.times) && r.times > 0).length,
     /** How often the service worker asked for a path matching `pattern`. */
     copied: (pattern) => byWorkerPaths.filter((p) => pattern.test(p)).length,
   };
@@ -530,6 +533,183 @@ test('a deploy while the worker makes its copy: nothing of two builds; the next 
   await page.getByText('ابدأ اللعب', { exact: true }).tap();
   await page.getByText('صراحة', { exact: true }).waitFor();
   await assertClean(page, errors);
+});
+
+const BOTTLE = /\/izaza\.[0-9a-f]{32}\.svg$/;
+
+/** A new game's bottle screen, with the bottle drawn (its picture in). */
+async function bottleShown(page) {
+  await page.getByText('ابدأ اللعب', { exact: true }).tap();
+  await page.getByText('صراحة', { exact: true }).waitFor();
+  await page.waitForFunction(() => {
+    const img = document.querySelector('[data-testid="bottle"] img');
+    return img?.complete && img.naturalWidth > 0;
+  });
+  await page.goBack();
+  await waitForHome(page);
+}
+
+/** A reload that the service worker does not answer: the browser's own cache and the host. */
+async function visitPastWorker(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.setBypassServiceWorker', { bypass: true });
+  await page.reload();
+  await waitForHome(page);
+  await bottleShown(page);
+  await cdp.send('Network.setBypassServiceWorker', { bypass: false });
+  await cdp.detach();
+}
+
+// Answers cut short: a 200 with the first half of the file and a length that matches, as a
+// host mid-upload or a cutting proxy gives, with the README's caching headers, so that the
+// browser keeps the cut copy (a year, for a file named by its content). Cut once on a first
+// visit, it never sticks: that visit comes to the game with the bottle drawn and no message
+// (the cut page reloads itself once), so does a later visit from the browser's cache, and the
+// offline copy is made of the build's own bytes and plays offline.
+for (const [name, file] of [
+  ['the entry chunk', ENTRY],
+  ['the navigator chunk', NAVIGATOR],
+  ["the bottle's picture", BOTTLE],
+  ['index.html', /^\/$/],
+]) {
+  test(`${name} cut short on a first visit: that visit, a later one and the offline copy play`, async (t) => {
+    const server = await hostWith([{ file, fault: 'cut' }], { readme: true });
+    const { context, page, errors } = await firstVisit(t, server);
+    assert.equal(server.faultsLeft(), 0, 'the cut was served');
+    await bottleShown(page);
+    assert.equal((await seen(page)).message, undefined, 'no message was shown');
+    await copyMade(page);
+
+    await visitPastWorker(page);
+    assert.equal((await seen(page)).message, undefined, 'no message at the later visit');
+
+    await offlineVisit(context, page);
+    await bottleShown(page);
+    for (const pattern of [ENTRY, NAVIGATOR, BOTTLE]) {
+      const path = fileOf(pattern);
+      assert.equal((await served(page, path)).size, statSync(join(DIST, path)).size, path);
+    }
+    await assertClean(page, errors);
+  });
+}
+
+test('an entry chunk cut short twice: the message, and its button reaches the game', async (t) => {
+  const server = await hostWith([{ file: ENTRY, fault: 'cut', times: 2 }], { readme: true });
+  const { page, errors, context } = await open(server);
+  t.after(async () => {
+    await context.close();
+    await server.close();
+  });
+  await page.getByRole('heading', { name: FAILED }).waitFor({ timeout: 8000 });
+  await page.getByRole('button', { name: TRY_AGAIN }).tap();
+  await waitForHome(page);
+  await bottleShown(page);
+  await assertClean(page, errors);
+});
+
+test('index.html cut short at every try: the message, whose button reloads the page, and the game once it comes whole', async (t) => {
+  // The first load, and the watchdog's own reload: its fetch past the cache, then the page.
+  const server = await hostWith(
+    [
+      { file: /^\/$/, fault: 'cut', times: 2 },
+      { file: /^\/$/, fault: 'cut', visit: 2 },
+    ],
+    { readme: true },
+  );
+  const { page, errors, context } = await open(server);
+  t.after(async () => {
+    await context.close();
+    await server.close();
+  });
+  await page.getByRole('heading', { name: FAILED }).waitFor({ timeout: 8000 });
+  await shot(page, 'bad-host-page-cut');
+  assert.equal(server.visits(), 2, 'it reloaded itself once');
+  await page.getByRole('button', { name: TRY_AGAIN }).tap();
+  await waitForHome(page);
+  await assertClean(page, errors);
+});
+
+/** Damages the offline copy's files, by path: 'empty', 'half' (cut in half) or 'html'. */
+async function damageCopy(damages) {
+  for (const name of await caches.keys()) {
+    const cache = await caches.open(name);
+    for (const request of await cache.keys()) {
+      const damage = damages[new URL(request.url).pathname];
+      if (!damage) continue;
+      const answer = await cache.match(request);
+      const text = await answer.text();
+      const body =
+        damage === 'empty'
+          ? ''
+          : damage === 'half'
+            ? text.slice(0, text.length / 2)
+            : '<!doctype html><title>Wi-Fi</title><p>Sign in</p>';
+      await cache.put(request, new Response(body, { headers: answer.headers }));
+    }
+  }
+}
+
+test('an offline copy damaged since it was made heals at the next visit online', async (t) => {
+  const server = await hostWith([], { readme: true });
+  const { context, page, errors } = await firstVisit(t, server);
+  await copyMade(page);
+  const navigator = fileOf(NAVIGATOR);
+  const bottle = fileOf(BOTTLE);
+  await page.evaluate(damageCopy, {
+    '/index.html': 'empty',
+    [navigator]: 'half',
+    [bottle]: 'html',
+  });
+  // Online: the page comes from the host, the chunk and the picture that fail from it too.
+  await page.reload();
+  await waitForHome(page);
+  await bottleShown(page);
+  assert.equal((await seen(page)).message, undefined, 'no message was shown');
+
+  // Offline, the copy alone: whole again.
+  await offlineVisit(context, page);
+  await bottleShown(page);
+  for (const path of [navigator, bottle]) {
+    assert.equal((await served(page, path)).size, statSync(join(DIST, path)).size, path);
+  }
+  await assertClean(page, errors);
+});
+
+test('offline before the offline copy exists: About’s contact buttons show their names, then their icons', async (t) => {
+  const server = await hostWith([]);
+  const { page, errors, context } = await open(server);
+  t.after(async () => {
+    await context.close();
+    await server.close();
+  });
+  await waitForHome(page);
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'حول التطبيق' }).tap();
+  await page.getByText('للتواصل مع مطور التطبيق', { exact: true }).waitFor();
+  const names = ['ابعتلنا ايميل', 'لينكدإن', 'انستجرام', 'فيسبوك'];
+  for (const name of names) {
+    await page
+      .getByRole('button', { name, exact: true })
+      .filter({ hasText: name })
+      .waitFor({ timeout: 8000 });
+  }
+  await shot(page, 'bad-host-about-offline');
+  // Each name fits its button, on one row.
+  const boxes = await Promise.all(
+    names.map((name) => page.getByRole('button', { name, exact: true }).boundingBox()),
+  );
+  assert.ok(new Set(boxes.map((b) => Math.round(b.y))).size === 1, 'one row');
+  assert.ok(
+    boxes.every((b) => b.x >= 0 && b.x + b.width <= 412),
+    'inside the window',
+  );
+  await context.setOffline(false);
+  await iconDrawn(page, 'فيسبوك', 0xf09a, 20_000);
+  const offline = /Failed to load resource: net::ERR_INTERNET_DISCONNECTED/;
+  assert.deepEqual(
+    appErrors(errors).filter((e) => !offline.test(e)),
+    [],
+  );
 });
 
 /** Notes what the service worker tells the page. */

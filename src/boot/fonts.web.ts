@@ -1,3 +1,4 @@
+import { refetch } from '@/core/platform/refetch';
 import { APP_FONT, CAIRO_FONT, SPLASH_FONT } from '@/core/styles/styles_manager';
 import { retryUntilDone } from '@/core/utils/retry';
 
@@ -55,10 +56,13 @@ const laterFaces: Face[] = [
 /**
  * Fetches one face and adds it to the page's fonts, trying again until it arrives, as the
  * icon fonts and pictures do: a face that failed keeps its failure, so each try is a fresh
- * one. Until then its text is drawn in the system's font. Never rejects.
+ * one, and the file is fetched past the browser's cache first (which keeps a file cut short
+ * as long as a whole one). Until then its text is drawn in the system's font. Never rejects.
  */
 function loadFace({ family, weight, url }: Face, add = addFace): Promise<void> {
-  return retryUntilDone(() => {
+  let tries = 0;
+  return retryUntilDone(async () => {
+    if (tries++ > 0) await refetch(url);
     const face = new FontFace(family, `url(${JSON.stringify(url)}) format("woff2")`, {
       weight: String(weight),
       style: 'normal',

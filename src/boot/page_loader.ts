@@ -78,9 +78,11 @@ export function startPageLoader(texts: FailureTexts): void {
       garbled = true;
     }
   });
-  // Only while the entry is still coming: once it is in, the app is about to draw.
+  // Only while the entry is still coming (once it is in, the app is about to draw), and never
+  // over the watchdog's message for a page cut short.
   const signTimer = setTimeout(() => {
     const entry = pageEntry();
-    if (!entry || performance.getEntriesByName(entry.src).length === 0) sign();
+    const coming = !entry || performance.getEntriesByName(entry.src).length === 0;
+    if (coming && !document.querySelector('.before-app')) sign();
   }, SIGN_AFTER_MS);
 }

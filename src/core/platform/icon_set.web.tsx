@@ -22,7 +22,7 @@ type FaceState = 'loading' | 'failed' | 'loaded';
 type Store = { subscribe: (onChange: () => void) => () => void; state: () => FaceState };
 
 /** A label in place of an icon: this much of the icon's size. */
-const LABEL_SCALE = 0.6;
+const LABEL_SCALE = 0.7;
 
 function iconFont(family: string, module: number): Store {
   let state: FaceState = 'loading';
