@@ -103,7 +103,8 @@ const iconBarrel = {
 };
 
 // Imports run only downhill, floor by floor: main.tsx → navigation.tsx → features/ → core/,
-// and main.tsx → boot/ → core/.
+// and boot/ (the web's start-up and offline machinery) stands on core/'s styles and helpers,
+// under the platform seams: what above it needs of it, it reaches through boot/seam.ts.
 // A floor never imports one above it; each block below names what a floor may not reach,
 // with the reason lint gives.
 const features = fs
@@ -118,9 +119,14 @@ const navigatorFile = {
   regex: '^(@/|(\\.\\./)+)navigation$',
   message: 'Only main.tsx knows the navigator: take route types from @/core/navigation/routes.',
 };
+const bootInsides = {
+  regex: '^(@/|(\\.\\./)+)boot/(?!seam$)',
+  message:
+    "boot/ is the web's start-up and offline machinery: reach it through @/boot/seam, which says what the rest of the app may use.",
+};
 const bootFolder = {
   regex: '^(@/|(\\.\\./)+)boot/',
-  message: "boot/ is the web export's start-up machinery: only main.tsx runs it.",
+  message: 'Styles, helpers, data and routes stand below boot/, which uses them.',
 };
 const screens = {
   regex: '^(@/|(\\.\\./)+)features/',
@@ -171,6 +177,7 @@ module.exports = defineConfig([
       'eslint.presses.test.js',
       'scripts/start-chunk{,.test}.js',
       'scripts/check-native-config.test.js',
+      'scripts/boot-boundary.test.js',
     ],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
@@ -205,22 +212,23 @@ module.exports = defineConfig([
       ],
     },
   },
-  boundary(['src/navigation.tsx', 'src/config.ts'], [mainFile, bootFolder]),
+  boundary(['src/main.tsx'], [bootInsides]),
+  boundary(['src/navigation.tsx', 'src/config.ts'], [mainFile, bootInsides]),
   ...features.map((own) =>
     boundary(
       [`src/features/${own}/**/*.{ts,tsx}`],
-      [mainFile, navigatorFile, bootFolder, otherFeature(own)],
+      [mainFile, navigatorFile, bootInsides, otherFeature(own)],
     ),
   ),
-  boundary(['src/core/**/*.{ts,tsx}'], [mainFile, navigatorFile, bootFolder, screens]),
+  boundary(['src/core/**/*.{ts,tsx}'], [mainFile, navigatorFile, bootInsides, screens]),
   // The family of controls itself, the one place that holds a raw press surface.
-  boundary(['src/core/widgets/**/*.{ts,tsx}'], [mainFile, navigatorFile, bootFolder, screens], {
+  boundary(['src/core/widgets/**/*.{ts,tsx}'], [mainFile, navigatorFile, bootInsides, screens], {
     presses: [],
   }),
-  boundary(['src/boot/**/*.{ts,tsx}'], [mainFile, navigatorFile, screens, widgets]),
+  boundary(['src/boot/**/*.{ts,tsx}'], [mainFile, navigatorFile, screens, widgets, platformSeams]),
   boundary(
     ['src/core/platform/**/*.{ts,tsx}', 'src/core/images.ts'],
-    [mainFile, navigatorFile, bootFolder, screens, widgets],
+    [mainFile, navigatorFile, bootInsides, screens, widgets],
   ),
   boundary(
     ['src/core/{styles,utils,data,navigation}/**/*.{ts,tsx}'],

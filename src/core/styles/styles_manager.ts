@@ -88,11 +88,23 @@ export function getRegularStyle(color: string, { fontSize = 14 }: { fontSize?: n
 }
 
 /**
+ * The line height of "Aviny" as its faces lay a line out by themselves (their ascent and
+ * descent, as a share of the size): 31 px at 20.
+ */
+const AVINY_LINE_HEIGHT = 1.55;
+
+/**
  * The splash's regular style on the web: drawn in the splash's own cut of the face, and in
- * the whole family for any character the cut lacks. The same glyphs, so the same pixels.
+ * the whole family for any character the cut lacks. The same glyphs, so the same pixels. Its
+ * line height is the face's own, given: a line laid out before the face is in (in a
+ * fallback's metrics) is already as high as it will be, so nothing moves when it comes.
  */
 export function getSplashStyle(color: string, { fontSize = 14 }: { fontSize?: number } = {}) {
-  return { ...getRegularStyle(color, { fontSize }), fontFamily: `${SPLASH_FONT}, ${APP_FONT}` };
+  return {
+    ...getRegularStyle(color, { fontSize }),
+    fontFamily: `${SPLASH_FONT}, ${APP_FONT}`,
+    lineHeight: Math.round(fontSize * AVINY_LINE_HEIGHT),
+  };
 }
 
 export function getMediumStyle(color: string, { fontSize = 14 }: { fontSize?: number } = {}) {

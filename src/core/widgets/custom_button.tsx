@@ -11,7 +11,10 @@ export type CustomButtonProps = {
   label: string;
   /** Shown beside the label; a forward arrow when absent. */
   icon?: IconName;
-  /** Where its place is narrower than 60 % of the screen (side by side with a card): this. */
+  /**
+   * The width of its place, where that is not 60 % of the screen: beside a card, or across
+   * a window too low for two-line labels.
+   */
   width?: number;
   onPressed: () => void;
 };
@@ -19,7 +22,7 @@ export type CustomButtonProps = {
 /** The wide button: 60 % of the screen width, label and icon spread evenly. */
 export function CustomButton({ label, icon, width: placeWidth, onPressed }: CustomButtonProps) {
   const { width: screenWidth } = useWindowDimensions();
-  const width = Math.min(screenWidth * WIDE_BUTTON_WIDTH, placeWidth ?? Infinity);
+  const width = placeWidth ?? screenWidth * WIDE_BUTTON_WIDTH;
   return (
     // Each wide button opens or leaves a screen: a burst of presses does it once.
     <PressTarget accessibilityRole="button" onPress={onPressed} oncePerBurst>

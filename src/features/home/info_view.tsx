@@ -39,7 +39,8 @@ export async function shareApp(): Promise<void> {
   await share(appShareRequest(settings.storeLink));
 }
 
-type IconProps = { size: number; color: string };
+/** `label`: what the web draws in the icon's place while its font cannot come (offline). */
+type IconProps = { size: number; color: string; label: string };
 
 // Font Awesome 5: the solid inbox (U+F01C) and the three brand icons (U+F08C, U+F16D, U+F09A).
 // Each button is named by its network: the glyphs themselves are hidden.
@@ -57,13 +58,18 @@ const SHARE_LABEL = 'مشاركة  التطبيق';
 const PRIVACY_OPTIONS_LABEL = 'خيارات الخصوصية';
 /** The name's size on a phone as wide as the one the page was drawn for, or wider. */
 const APP_NAME_SIZE = 22;
+/** The version's size under it: the name never shrinks below it. */
+const VERSION_SIZE = 16;
 const DRAWN_FOR_WIDTH = 412;
 /** "اصدار 1.0.0" on one line at its size (about 68 wide), with a little to spare. */
 const TITLES_MIN_WIDTH = 72;
 
-/** In a narrower window the name shrinks with it, so that it fits beside the share button. */
+/**
+ * In a narrower window the name shrinks with it, so that it fits beside the share button,
+ * down to the version's size and no further: it is the heading of the two.
+ */
 function appNameSize(windowWidth: number): number {
-  return APP_NAME_SIZE * Math.min(1, windowWidth / DRAWN_FOR_WIDTH);
+  return Math.max(VERSION_SIZE, APP_NAME_SIZE * Math.min(1, windowWidth / DRAWN_FOR_WIDTH));
 }
 
 /** The About page: the app, its share button, the benefits panel and the developer's links. */
@@ -119,7 +125,8 @@ export function InfoScreen() {
               key={kind}
               label={label}
               size={CONTACT_ICON_SIZE}
-              icon={contactIcons[kind]}
+              icon={(props) => contactIcons[kind]({ ...props, label })}
+              style={styles.contactButton}
               onPress={() => void openLink(url)}
             />
           );
@@ -152,7 +159,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   appName: getRegularStyle(mist, { fontSize: APP_NAME_SIZE }),
-  version: getRegularStyle(mist, { fontSize: 16 }),
+  version: getRegularStyle(mist, { fontSize: VERSION_SIZE }),
   shareButton: { marginStart: 'auto' },
   // Material's divider: a hairline in a 16-high band.
   divider: { backgroundColor: indigo, marginVertical: 8 },
@@ -161,5 +168,7 @@ const styles = StyleSheet.create({
   contactHeading: { ...tabSurface, padding: 10, alignItems: 'center' },
   contactText: getRegularStyle(mist, { fontSize: 20 }),
   contactRow: { flexDirection: 'row', justifyContent: 'center' },
+  // As wide as Paper draws it (the icon and 8 around it), or as its label drawn in its place.
+  contactButton: { width: 'auto', minWidth: CONTACT_ICON_SIZE + 16 },
   privacyOptions: { alignSelf: 'center' },
 });

@@ -123,6 +123,7 @@ export const PlayersData = memo(function PlayersData({
               >
                 {word}
               </Text>
+              {/* Every entry keeps the marker's height, so that no line moves as the turn passes. */}
               {current ? (
                 <LinearGradient
                   colors={[rose, indigo]}
@@ -131,7 +132,9 @@ export const PlayersData = memo(function PlayersData({
                   style={styles.marker}
                   testID="turn-marker"
                 />
-              ) : null}
+              ) : (
+                <View style={styles.markerRoom} />
+              )}
             </View>
           );
         })}
@@ -148,6 +151,8 @@ function spanHeight(span: Span | null): number {
   return span ? span.bottom - span.top : 0;
 }
 
+const MARKER_HEIGHT = 6;
+
 const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
@@ -157,5 +162,7 @@ const styles = StyleSheet.create({
     rowGap: 10,
   },
   entry: { alignItems: 'center', maxWidth: '100%' },
-  marker: { width: 37, height: 6, borderRadius: CORNER_RADIUS },
+  marker: { width: 37, height: MARKER_HEIGHT, borderRadius: CORNER_RADIUS },
+  // Only its height: a name narrower than the marker keeps its own width until its turn.
+  markerRoom: { height: MARKER_HEIGHT },
 });
