@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   benefitBody: getCairoStyle(textColor, 12, '500'),
   contactHeading: { ...tabSurface, padding: 10, alignItems: 'center' },
   contactText: getRegularStyle(mist, { fontSize: 20 }),
-  // Four icons take 200; in a narrower body they go on as many lines as they need.
+  // In a body narrower than the four icons, they go on as many lines as they need.
   contactRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   privacyOptions: { alignSelf: 'center' },
 });
