@@ -76,7 +76,7 @@ export function RaisedButton({
         style={[box, styles.row, { backgroundColor: fill }, contentStyle]}
       >
         <Text
-          style={[labelLook, { color: textColor }]}
+          style={[labelLook, styles.rowLabel, { color: textColor }]}
           maxFontSizeMultiplier={maxFontSizeMultiplier}
         >
           {label}
@@ -119,4 +119,7 @@ const styles = StyleSheet.create({
     minHeight: 40,
     paddingHorizontal: 16,
   },
+  // In a box narrower than the label (a window at 200 % text), the label wraps, centred,
+  // and the icon keeps its size beside it.
+  rowLabel: { flexShrink: 1, textAlign: 'center' },
 });
