@@ -78,16 +78,6 @@ module.exports = {
       './components/AnimatedSectionList',
     ),
   },
-  'web-animations': {
-    title: 'No springs or decays',
-    platform: 'web',
-    resolve: putBack('./animations/SpringAnimation', './animations/DecayAnimation'),
-  },
-  'header-search-bar': {
-    title: "The web header's search bar left out",
-    platform: 'web',
-    resolve: putBack('./HeaderSearchBar.js'),
-  },
   'web-header': {
     title: 'The web header left out',
     platform: 'web',
