@@ -2,10 +2,9 @@ import type { RefObject } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
-import type { ReleasePress } from '@/core/platform/release_press';
 import type { AppTheme } from '@/core/styles/theme_manager';
 
-export type RaisedButtonProps = ReleasePress & {
+export type RaisedButtonProps = {
   label: string;
   /** Filled, or drawn with an outline (`outline`, or Paper's own when absent). */
   mode: 'contained' | 'outlined';
@@ -22,6 +21,7 @@ export type RaisedButtonProps = ReleasePress & {
   /** The box's place among its neighbours. */
   style?: StyleProp<ViewStyle>;
   touchableRef?: RefObject<View | null>;
+  onPress: () => void;
 };
 
 /**
@@ -42,7 +42,6 @@ export function RaisedButton({
   style,
   touchableRef,
   onPress,
-  onPressOut,
 }: RaisedButtonProps) {
   const { pressHighlight } = useTheme<AppTheme>().app;
   return (
@@ -58,7 +57,6 @@ export function RaisedButton({
         maxFontSizeMultiplier={maxFontSizeMultiplier}
         touchableRef={touchableRef as RefObject<View>}
         onPress={onPress}
-        onPressOut={onPressOut}
       >
         {label}
       </Button>

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { DARE_KIND, TRUTH_KIND, type QuestionKind } from '@/core/navigation/question_kind';
-import { pressOnRelease } from '@/core/platform/press_on_release';
 import {
   dareColor,
   elevationShadow,
@@ -38,7 +37,7 @@ export const TruthDareButtons = memo(function TruthDareButtons({
       contentStyle={styles.raisedContent}
       style={styles.raised}
       maxFontSizeMultiplier={MAX_TEXT_SCALE}
-      {...pressOnRelease(() => onChoose(questionKind))}
+      onPress={() => onChoose(questionKind)}
     />
   );
   return (
