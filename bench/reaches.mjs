@@ -1,27 +1,27 @@
-// What each reach into a library that buys bytes pays for (docs/UPGRADING.md): the game's
-// export is built as it ships, then once with each reach undone (bench/reaches/undo.js,
-// through a Metro config of its own), and the difference printed. On the web: the start-up
+// What each reach into a library pays for (docs/UPGRADING.md): the game's export is built
+// as it ships, then once with each reach undone (bench/reaches/undo.js, through a Metro
+// config of its own), and the difference printed. On the web: the start-up
 // JS (the entry chunk) and all JS, each file gzipped whole as a host sends it, with the
-// packages that moved (bench/bundle_map.mjs's table); on Android: the Hermes bytecode. A
-// reach that buys time is timed as `npm run bench` times the tap to question, at 4× CPU,
-// both builds in turn.
+// packages that moved (bench/bundle_map.mjs's table); on Android: the Hermes bytecode.
+// With --journeys, a reach that mends a fault has the journey that shows it run on the build
+// without it, and the tests that fail there named; for `pictures`, the README's pictures are
+// taken from both builds (through test-results/docs/, as `npm test` takes them: not both at
+// once) and the ones that differ named, with how many pixels do.
 //
-//   node bench/reaches.mjs [KEY …] [--runs N]   every reach of undo.js, or the ones named
-//                                      (about 20 s a web build, a minute an Android one;
-//                                      N taps a build for a timed reach, 15 unless given)
-import { readdirSync, readFileSync, rmSync } from 'node:fs';
+//   node bench/reaches.mjs [--journeys] [KEY …]   every reach of undo.js, or the ones named
+//                                      (about 20 s a web build, a minute an Android one)
+import { spawnSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
-import { launch, serveExport } from '../e2e/harness.mjs';
+import sharp from 'sharp';
 
 import { bytecodeOf, exportAndroid } from './android.mjs';
 import { exportWeb, ROOT } from './build.mjs';
 import { bundleTable } from './bundle_map.mjs';
 import UNDO from './reaches/undo.js';
-import { median } from './stats.mjs';
-import { measureTaps } from './tap.mjs';
 
 const OVERRIDE = join(ROOT, 'bench', 'reaches', 'metro.config.js');
 const envFor = (key) => ({ EXPO_OVERRIDE_METRO_CONFIG: OVERRIDE, KORVESSA_UNDO: key });
@@ -49,12 +49,11 @@ function weighAndroid(dir) {
   };
 }
 
-/** A difference with its sign, to `digits` places; a rounded zero has none. */
-const signed = (n, digits) => {
-  const text = Math.abs(n).toFixed(digits);
+/** A difference in KB with its sign; a rounded zero has none. */
+const kb = (n) => {
+  const text = Math.abs(n / 1024).toFixed(1);
   return Number(text) === 0 ? text : `${n > 0 ? '+' : '-'}${text}`;
 };
-const kb = (n) => signed(n / 1024, 1);
 const size = (n) => `${(n / 1024).toFixed(1)} KB`;
 
 /** The packages whose gzipped share grew most without the reach. */
@@ -68,35 +67,54 @@ function moved(base, undone) {
     .join(', ');
 }
 
-/** Taps to question on each export in turn, `runs` each; resolves to each one's taps. */
-async function timeTaps(dirs, runs) {
-  const servers = await Promise.all(dirs.map((dir) => serveExport(dir)));
-  const browser = await launch();
-  try {
-    const taps = dirs.map(() => []);
-    // A few taps at a time in turn, so that a slow moment of the machine hits both alike.
-    for (let done = 0; done < runs; done += 5) {
-      for (const [i, server] of servers.entries()) {
-        taps[i].push(
-          ...(await measureTaps(browser, server.url, { runs: Math.min(5, runs - done) })),
-        );
-      }
-    }
-    return taps;
-  } finally {
-    await browser.close();
-    await Promise.all(servers.map((s) => s.close()));
-  }
+/** Runs a journey on the export in `dir`; returns the names of its failing tests. */
+function failingTests(journey, dir) {
+  const run = spawnSync(process.execPath, ['--test', '--test-reporter=tap', journey], {
+    cwd: ROOT,
+    env: { ...process.env, KORVESSA_DIST: dir },
+    encoding: 'utf8',
+  });
+  return [...run.stdout.matchAll(/^not ok \d+ - (.*)$/gm)].map((m) => m[1]);
 }
 
-const { values, positionals: asked } = parseArgs({
-  options: { runs: { type: 'string', default: '15' } },
-  allowPositionals: true,
-});
+const SHOTS = join(ROOT, 'test-results', 'docs');
+
+/** The README's pictures taken from the export in `dir`, copied to a temp dir of their own. */
+function picturesOf(dir) {
+  const run = spawnSync(process.execPath, ['e2e/screenshots.mjs', '--check'], {
+    cwd: ROOT,
+    env: { ...process.env, KORVESSA_DIST: dir },
+    encoding: 'utf8',
+  });
+  if (run.status !== 0) throw new Error(`screenshots of ${dir} failed:\n${run.stderr}`);
+  const out = mkdtempSync(join(tmpdir(), 'korvessa-reach-shots-'));
+  cpSync(SHOTS, out, { recursive: true });
+  return keep(out);
+}
+
+/** The pictures of `a` unlike those of `b`, each with the number of pixels that differ. */
+async function picturesDiffering(a, b) {
+  const differing = [];
+  for (const name of readdirSync(a).filter((f) => f.endsWith('.png'))) {
+    const [x, y] = await Promise.all(
+      [a, b].map((d) => sharp(join(d, name)).raw().toBuffer({ resolveWithObject: true })),
+    );
+    let pixels = 0;
+    const c = x.info.channels;
+    for (let i = 0; i < x.data.length; i += c) {
+      if (x.data.subarray(i, i + c).some((v, k) => v !== y.data[i + k])) pixels++;
+    }
+    if (pixels || x.data.length !== y.data.length) differing.push(`${name} ${pixels} px`);
+  }
+  return differing;
+}
+
+const args = process.argv.slice(2);
+const journeys = args.includes('--journeys');
+const asked = args.filter((a) => a !== '--journeys');
 for (const key of asked) if (!UNDO[key]) throw new Error(`No reach ${key} in reaches/undo.js`);
 const keys = asked.length ? asked : Object.keys(UNDO);
-const timed = keys.filter((k) => UNDO[k].measure === 'tap');
-const web = keys.filter((k) => UNDO[k].platform === 'web' && !timed.includes(k));
+const web = keys.filter((k) => UNDO[k].platform === 'web');
 const android = keys.filter((k) => UNDO[k].platform === 'android');
 const made = [];
 const keep = (dir) => (made.push(dir), dir);
@@ -104,9 +122,12 @@ const keep = (dir) => (made.push(dir), dir);
 try {
   if (web.length) {
     console.log(`Web: the game as it ships, then ${web.length} builds with one reach undone…`);
-    const base = weighWeb(keep(await exportWeb(ROOT, 'reach-base', { sourceMaps: true })));
+    const baseDir = keep(await exportWeb(ROOT, 'reach-base', { sourceMaps: true }));
+    const base = weighWeb(baseDir);
+    let shipped = null;
     console.log(`  as it ships: start-up JS ${size(base.start)}, all JS ${size(base.all)} gzipped`);
     const rows = [];
+    const faults = [];
     for (const key of web) {
       const dir = keep(
         await exportWeb(ROOT, `reach-${key}`, { sourceMaps: true, env: envFor(key) }),
@@ -118,12 +139,24 @@ try {
         kb(undone.all - base.all),
         moved(base, undone),
       ]);
+      const { journey } = UNDO[key];
+      if (journeys && journey === 'pictures') {
+        shipped ??= picturesOf(baseDir);
+        const differing = await picturesDiffering(picturesOf(dir), shipped);
+        faults.push(`${UNDO[key].title}: pictures ${differing.join(', ') || 'alike'}`);
+      } else if (journeys && journey) {
+        const failing = failingTests(journey, dir);
+        faults.push(
+          `${UNDO[key].title}: ${journey} ${failing.length ? `fails: ${failing.join('; ')}` : 'passes'}`,
+        );
+      }
     }
     console.log('\nGzipped KB more without the reach:');
     console.log(`${'reach'.padEnd(46)}${'start-up'.padStart(9)}${'all JS'.padStart(9)}   from`);
     for (const [title, start, all, from] of rows) {
       console.log(`${title.padEnd(46)}${start.padStart(9)}${all.padStart(9)}   ${from}`);
     }
+    if (faults.length) console.log(`\nWithout the reach:\n${faults.join('\n')}`);
   }
   if (android.length) {
     console.log(`\nAndroid: the game as it ships, then ${android.length} with one reach undone…`);
@@ -135,19 +168,6 @@ try {
       console.log(
         `${UNDO[key].title.padEnd(46)}bytecode ${kb(undone.bytes - base.bytes)} KB, ` +
           `gzipped ${kb(undone.gzip - base.gzip)} KB`,
-      );
-    }
-  }
-  if (timed.length) {
-    const runs = Number(values.runs);
-    console.log(`\nTap to question, ms at 4× CPU, median of ${runs} a build:`);
-    const base = keep(await exportWeb(ROOT, 'reach-tap-base'));
-    for (const key of timed) {
-      const dir = keep(await exportWeb(ROOT, `reach-${key}`, { env: envFor(key) }));
-      const [ships, undone] = (await timeTaps([base, dir], runs)).map(median);
-      console.log(
-        `${UNDO[key].title.padEnd(46)}${ships.toFixed(0)} ms as it ships, ` +
-          `${undone.toFixed(0)} ms without: ${signed(undone - ships, 0)} ms`,
       );
     }
   }

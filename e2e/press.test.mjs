@@ -1,6 +1,6 @@
-// Truth and dare act as soon as the finger lifts, as a phone's button does: the browser's
-// click that comes after must not act on the question screen, a finger that slides off
-// opens nothing, and a mouse click still opens the question.
+// A tap on truth or dare opens its question and nothing more: the tap's click must not also
+// act on the question screen (its banner stands where the button was), a finger that slides
+// off opens nothing, and a mouse click opens the question once.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 

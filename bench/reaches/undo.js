@@ -1,8 +1,9 @@
-// The reaches into a library that buy bytes or time, each with how a build does without it:
-// a module left out comes back, an import by file goes through the package's index instead
-// (the files beside this one), a web seam gives way to the one Android runs.
-// bench/reaches.mjs builds the game once with each undone and weighs the difference (or, for
-// `measure: 'tap'`, times the tap to question); each `title` is the entry's in
+// The reaches into a library, each with how a build does without it: a module left out comes
+// back, an import by file goes through the package's index instead (the files beside this
+// one), or a web seam gives way to the plain library call its Android sibling makes.
+// bench/reaches.mjs builds the game once with each undone and weighs the difference; a
+// reach that mends a fault names the journey that shows it (`journey`; `pictures` for the
+// README's pictures), which `--journeys` runs on the build without it. Each `title` is the entry's in
 // docs/UPGRADING.md.
 const shim = (file) => ({ type: 'sourceFile', filePath: require.resolve(`./${file}`) });
 const fromApp = (context) => context.originModulePath.includes('/src/');
@@ -18,6 +19,16 @@ const putBack =
 /** Sends the app's import `request` to a file of this folder. */
 const byIndex = (shims) => (context, name) =>
   fromApp(context) && shims[name] ? shim(shims[name]) : undefined;
+
+/** Sends the app's web seam `file` (under src/) to a file of this folder. */
+const seamTo = (file, to) => (context, name, platform, found) =>
+  found.type === 'sourceFile' && found.filePath.endsWith(`/src/${file}`) ? shim(to) : undefined;
+
+/** Gives the app's web seam `file` (under src/) way to its Android sibling. */
+const nativeSibling = (file) => (context, name, platform, found) =>
+  found.type === 'sourceFile' && found.filePath.endsWith(`/src/${file}`)
+    ? { type: 'sourceFile', filePath: found.filePath.replace(/\.web(\.tsx?)$/, '$1') }
+    : undefined;
 
 const PAPER = 'react-native-paper/lib/module';
 
@@ -93,15 +104,69 @@ module.exports = {
         ? shim('asset_uri.js')
         : undefined,
   },
-  'press-on-release': {
-    title: 'The touch history of a press',
+  'icon-set': {
+    title: '@expo/vector-icons',
     platform: 'web',
-    measure: 'tap',
-    resolve: (context, name, platform, found) =>
-      found.type === 'sourceFile' &&
-      found.filePath.endsWith('/src/core/platform/press_on_release.web.ts')
-        ? { type: 'sourceFile', filePath: found.filePath.replace(/\.web\.ts$/, '.ts') }
-        : undefined,
+    journey: 'e2e/flaky_files.test.mjs',
+    resolve: nativeSibling('core/platform/icon_set.web.tsx'),
+  },
+  'vertical-gradient': {
+    title: 'expo-linear-gradient',
+    platform: 'web',
+    resolve: nativeSibling('core/platform/vertical_gradient.web.tsx'),
+  },
+  'no-native-driver': {
+    title: '`Animated` without the native driver',
+    platform: 'web',
+    journey: 'e2e/look.test.mjs',
+    resolve: seamTo('core/platform/animation.web.ts', 'animation.js'),
+  },
+  'rtl-text-field': {
+    title: 'The text field mirrored on the web',
+    platform: 'web',
+    journey: 'pictures',
+    resolve: nativeSibling('core/widgets/rtl_text_field.web.tsx'),
+  },
+  'expanded-state': {
+    title: 'The text field mirrored on the web',
+    platform: 'web',
+    journey: 'e2e/secondary.test.mjs',
+    resolve: nativeSibling('core/platform/expanded_state.web.ts'),
+  },
+  'safe-area': {
+    title: 'react-native-safe-area-context',
+    platform: 'web',
+    resolve: nativeSibling('core/platform/safe_area.web.ts'),
+  },
+  'scroll-layer': {
+    title: "A scroll view in the page's layer",
+    platform: 'web',
+    journey: 'pictures',
+    resolve: nativeSibling('core/platform/scroll_layer.web.ts'),
+  },
+  'page-dir': {
+    title: "Start and end by the page's `dir`",
+    platform: 'web',
+    journey: 'e2e/phones.test.mjs',
+    resolve: seamTo('core/platform/layout_direction.web.ts', 'page_dir.js'),
+  },
+  'writing-direction': {
+    title: 'Direction by `writingDirection`',
+    platform: 'web',
+    journey: 'pictures',
+    resolve: seamTo('core/platform/layout_direction.web.ts', 'direction_style.js'),
+  },
+  focus: {
+    title: 'Host nodes are DOM elements',
+    platform: 'web',
+    journey: 'e2e/accessibility.test.mjs',
+    resolve: nativeSibling('core/platform/focus.web.ts'),
+  },
+  'back-entry': {
+    title: 'History wrapped for the Forward guard',
+    platform: 'web',
+    journey: 'e2e/touch.test.mjs',
+    resolve: nativeSibling('core/platform/back_entry.web.ts'),
   },
   'consent-decoder': {
     title: 'react-native-google-mobile-ads',
