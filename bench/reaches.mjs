@@ -146,9 +146,8 @@ try {
         faults.push(`${UNDO[key].title}: pictures ${differing.join(', ') || 'alike'}`);
       } else if (journeys && journey) {
         const failing = failingTests(journey, dir);
-        faults.push(
-          `${UNDO[key].title}: ${journey} ${failing.length ? `fails: ${failing.join('; ')}` : 'passes'}`,
-        );
+        const outcome = failing.length ? `fails: ${failing.join('; ')}` : 'passes';
+        faults.push(`${UNDO[key].title}: ${journey} ${outcome}`);
       }
     }
     console.log('\nGzipped KB more without the reach:');

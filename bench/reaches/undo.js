@@ -3,8 +3,8 @@
 // one), or a web seam gives way to the plain library call its Android sibling makes.
 // bench/reaches.mjs builds the game once with each undone and weighs the difference; a
 // reach that mends a fault names the journey that shows it (`journey`; `pictures` for the
-// README's pictures), which `--journeys` runs on the build without it. Each `title` is the entry's in
-// docs/UPGRADING.md.
+// README's pictures), which `--journeys` runs on the build without it. Each `title` is the
+// entry's in docs/UPGRADING.md.
 const shim = (file) => ({ type: 'sourceFile', filePath: require.resolve(`./${file}`) });
 const fromApp = (context) => context.originModulePath.includes('/src/');
 
@@ -20,8 +20,8 @@ const putBack =
 const byIndex = (shims) => (context, name) =>
   fromApp(context) && shims[name] ? shim(shims[name]) : undefined;
 
-/** Sends the app's web seam `file` (under src/) to a file of this folder. */
-const seamTo = (file, to) => (context, name, platform, found) =>
+/** Sends the app's module `file` (under src/) to a file of this folder. */
+const sendTo = (file, to) => (context, name, platform, found) =>
   found.type === 'sourceFile' && found.filePath.endsWith(`/src/${file}`) ? shim(to) : undefined;
 
 /** Gives the app's web seam `file` (under src/) way to its Android sibling. */
@@ -51,12 +51,7 @@ module.exports = {
   'paper-provider': {
     title: 'The settings provider by file',
     platform: 'web',
-    resolve: (context, name, platform, found) =>
-      found.type === 'sourceFile' &&
-      found.filePath.endsWith('/src/core/widgets/app_theme_provider.tsx') &&
-      fromApp(context)
-        ? shim('paper_provider.js')
-        : undefined,
+    resolve: sendTo('core/widgets/app_theme_provider.tsx', 'paper_provider.js'),
   },
   'paper-icon-sets': {
     title: "Paper's default icon set left out",
@@ -97,12 +92,7 @@ module.exports = {
   'asset-urls': {
     title: 'Required files are their URLs on the web',
     platform: 'web',
-    resolve: (context, name, platform, found) =>
-      found.type === 'sourceFile' &&
-      found.filePath.endsWith('/src/core/platform/asset_uri.ts') &&
-      fromApp(context)
-        ? shim('asset_uri.js')
-        : undefined,
+    resolve: sendTo('core/platform/asset_uri.ts', 'asset_uri.js'),
   },
   'icon-set': {
     title: '@expo/vector-icons',
@@ -119,7 +109,7 @@ module.exports = {
     title: '`Animated` without the native driver',
     platform: 'web',
     journey: 'e2e/look.test.mjs',
-    resolve: seamTo('core/platform/animation.web.ts', 'animation.js'),
+    resolve: sendTo('core/platform/animation.web.ts', 'animation.js'),
   },
   'rtl-text-field': {
     title: 'The text field mirrored on the web',
@@ -148,13 +138,13 @@ module.exports = {
     title: "Start and end by the page's `dir`",
     platform: 'web',
     journey: 'e2e/phones.test.mjs',
-    resolve: seamTo('core/platform/layout_direction.web.ts', 'page_dir.js'),
+    resolve: sendTo('core/platform/layout_direction.web.ts', 'page_dir.js'),
   },
   'writing-direction': {
     title: 'Direction by `writingDirection`',
     platform: 'web',
     journey: 'pictures',
-    resolve: seamTo('core/platform/layout_direction.web.ts', 'direction_style.js'),
+    resolve: sendTo('core/platform/layout_direction.web.ts', 'direction_style.js'),
   },
   focus: {
     title: 'Host nodes are DOM elements',
