@@ -68,13 +68,35 @@ const rawLooks = [
   },
 ];
 
+// Presses go through the one family of controls in core/widgets (the press target, the wide,
+// raised, icon, text and back buttons): a screen that reached for a raw press surface would
+// draw a tenth look, and miss the family's target sizes and press behaviour.
+const rawPresses = [
+  {
+    regex: '^react-native$',
+    importNamePattern: '^(Pressable|Touchable\\w*)$',
+    message: 'Press through the controls of core/widgets (PressTarget, CustomButton, …).',
+  },
+  {
+    regex: '^react-native-paper$',
+    importNamePattern: '^(Button|IconButton|TouchableRipple|FAB)$',
+    message: 'Press through the controls of core/widgets (RaisedButton, CustomIconButton, …).',
+  },
+  {
+    regex:
+      '^react-native-paper/lib/\\w+/components/(Button|IconButton|TouchableRipple|FAB|Appbar/Appbar(Action|BackAction))(/|$)',
+    message: 'Press through the controls of core/widgets (BackButton, RaisedButton, …).',
+  },
+];
+
 const iconBarrel = {
   name: '@expo/vector-icons',
   message: 'Import the one icon family you need, e.g. @expo/vector-icons/MaterialIcons.',
 };
 
 // Imports run only downhill, floor by floor: main.tsx → navigation.tsx → features/ → core/,
-// and main.tsx → boot/ → core/.
+// and boot/ (the web's start-up and offline machinery) stands on core/'s styles and helpers,
+// under the platform seams: what above it needs of it, it reaches through boot/seam.ts.
 // A floor never imports one above it; each block below names what a floor may not reach,
 // with the reason lint gives.
 const features = fs
@@ -89,9 +111,14 @@ const navigatorFile = {
   regex: '^(@/|(\\.\\./)+)navigation$',
   message: 'Only main.tsx knows the navigator: take route types from @/core/navigation/routes.',
 };
+const bootInsides = {
+  regex: '^(@/|(\\.\\./)+)boot/(?!seam$)',
+  message:
+    "boot/ is the web's start-up and offline machinery: reach it through @/boot/seam, which says what the rest of the app may use.",
+};
 const bootFolder = {
   regex: '^(@/|(\\.\\./)+)boot/',
-  message: "boot/ is the web export's start-up machinery: only main.tsx runs it.",
+  message: 'Styles, helpers, data and routes stand below boot/, which uses them.',
 };
 const screens = {
   regex: '^(@/|(\\.\\./)+)features/',
@@ -110,10 +137,15 @@ const otherFeature = (own) => ({
   message: "A screen's folder knows no other screen's folder: share it through core/.",
 });
 const noTests = ['**/*.test.{ts,tsx}'];
-const boundary = (files, patterns) => ({
+const boundary = (files, patterns, { presses = rawPresses } = {}) => ({
   files,
   ignores: noTests,
-  rules: { 'no-restricted-imports': ['error', { paths: [iconBarrel], patterns }] },
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      { paths: [iconBarrel], patterns: [...patterns, ...presses] },
+    ],
+  },
 });
 
 // The start-up chunk's boundary is not a list of files here: scripts/start-chunk.test.js
@@ -132,11 +164,17 @@ module.exports = defineConfig([
   },
   // These files run in Node.
   {
-    files: ['eslint.config.js', 'scripts/start-chunk{,.test}.js'],
+    files: [
+      'eslint.config.js',
+      'eslint.presses.test.js',
+      'scripts/start-chunk{,.test}.js',
+      'scripts/boot-boundary.test.js',
+    ],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
+    // The app, and the question bank's checks in test/ that import it by `@/`.
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
     settings: {
       // The `@/` alias of tsconfig.json, so that import/no-cycle follows every import.
       'import/resolver': { typescript: { project: './tsconfig.json' } },
@@ -155,7 +193,7 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      'no-restricted-imports': ['error', { paths: [iconBarrel] }],
+      'no-restricted-imports': ['error', { paths: [iconBarrel], patterns: rawPresses }],
       'no-restricted-syntax': [
         'error',
         ...leftOutOfTheBuild,
@@ -165,25 +203,30 @@ module.exports = defineConfig([
       ],
     },
   },
-  boundary(['src/navigation.tsx', 'src/config.ts'], [mainFile, bootFolder]),
+  boundary(['src/main.tsx'], [bootInsides]),
+  boundary(['src/navigation.tsx', 'src/config.ts'], [mainFile, bootInsides]),
   ...features.map((own) =>
     boundary(
       [`src/features/${own}/**/*.{ts,tsx}`],
-      [mainFile, navigatorFile, bootFolder, otherFeature(own)],
+      [mainFile, navigatorFile, bootInsides, otherFeature(own)],
     ),
   ),
-  boundary(['src/core/**/*.{ts,tsx}'], [mainFile, navigatorFile, bootFolder, screens]),
-  boundary(['src/boot/**/*.{ts,tsx}'], [mainFile, navigatorFile, screens, widgets]),
+  boundary(['src/core/**/*.{ts,tsx}'], [mainFile, navigatorFile, bootInsides, screens]),
+  // The family of controls itself, the one place that holds a raw press surface.
+  boundary(['src/core/widgets/**/*.{ts,tsx}'], [mainFile, navigatorFile, bootInsides, screens], {
+    presses: [],
+  }),
+  boundary(['src/boot/**/*.{ts,tsx}'], [mainFile, navigatorFile, screens, widgets, platformSeams]),
   boundary(
     ['src/core/platform/**/*.{ts,tsx}', 'src/core/images.ts'],
-    [mainFile, navigatorFile, bootFolder, screens, widgets],
+    [mainFile, navigatorFile, bootInsides, screens, widgets],
   ),
   boundary(
     ['src/core/{styles,utils,data,navigation}/**/*.{ts,tsx}'],
     [mainFile, navigatorFile, bootFolder, screens, widgets, platformSeams],
   ),
   {
-    files: ['src/core/styles/**', 'src/**/*.test.{ts,tsx}'],
+    files: ['src/core/styles/**', 'src/**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',

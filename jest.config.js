@@ -25,8 +25,9 @@ module.exports = {
     // Every test, on jest-expo's default platform (iOS).
     { ...common, displayName: 'app', preset: 'jest-expo' },
     // What differs by platform, once more as Android: sharing, links, the ad start-up and
-    // consent, the system back, the fonts, the insets by side, the text size caps and the
-    // strip's own scrolling.
+    // consent, the system back, the fonts, the insets by side, the text size caps, the
+    // strip's own scrolling and the question card's in a window too low for the screen, the
+    // back arrows' targets and the wide button's icon glow.
     {
       ...common,
       displayName: 'android',
@@ -34,7 +35,10 @@ module.exports = {
       testMatch: [
         '<rootDir>/src/boot/**/*.test.ts?(x)',
         '<rootDir>/src/core/platform/**/*.test.ts?(x)',
+        '<rootDir>/src/core/widgets/back_button.test.tsx',
+        '<rootDir>/src/core/widgets/icon_glow.test.tsx',
         '<rootDir>/src/features/truth_or_dare/izaza_view.test.tsx',
+        '<rootDir>/src/features/truth_or_dare/question_view.test.tsx',
         '<rootDir>/src/features/truth_or_dare/widgets/playerdata.test.tsx',
         '<rootDir>/src/features/truth_or_dare/widgets/player_setup_dialog.test.tsx',
       ],

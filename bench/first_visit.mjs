@@ -1,10 +1,11 @@
 // A first visit as a friend's link brings it: a fresh browser on a slow mobile line (1.6
 // Mbit/s, 150 ms) from a host that compresses with gzip, the line shaped by our own server so
 // that the service worker's copy of the export competes with the page's downloads. Prints
-// when the splash's tagline is painted against the floor's one text on the same line, when
-// its logo is painted after it, when home is painted after it (and the same on a fast line),
-// the bytes of the whole visit (the offline copy included) by kind, and those that came
-// before home was painted.
+// when the splash's tagline is drawn (as a person sees it: in its face) against the floor's
+// one text on the same line, round by round, and on the slow line against the line's own
+// limit; when its logo is painted after it, when home is painted after it (and the same on a
+// fast line), the bytes of the whole visit (the offline copy included) by kind, and those
+// that came before home was painted.
 //
 //   node bench/first_visit.mjs [--runs N] [--dist DIR --floor-dist DIR]
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -62,11 +63,14 @@ export async function firstVisit(browser, server, { text, home }) {
     const beforeHome = home
       ? server.wire.filter((w) => w.at <= origin + homeMs).reduce((sum, w) => sum + w.bytes, 0)
       : null;
+    // The page itself, as the line carried it: the floor of any first frame.
+    const pageBytes = server.sent.find((s) => s.path === '/')?.bytes ?? null;
     return {
       splashMs,
       logoMs,
       homeMs,
       beforeHome,
+      pageBytes,
       bytes: bytesByKind(server.sent),
       files: server.sent.length,
     };
@@ -86,7 +90,15 @@ export function iconFontBytes(dir) {
     .reduce((sum, f) => sum + statSync(f).size, 0);
 }
 
-/** `runs` interleaved visits of each kind: the game and the floor slow, the game fast. */
+/**
+ * The slow line's own limit for a first frame: a round trip to connect, one for the page,
+ * and the page's bytes at the line's rate.
+ */
+export function lineLimitMs(line, pageBytes) {
+  return 2 * line.rttMs + pageBytes / (line.kbitps / 8);
+}
+
+/** `runs` interleaved rounds of four visits: the game and the floor, slow and fast. */
 export async function measureFirstVisits(browser, gameDir, floorDir, { runs }) {
   const floorText = JSON.parse(readFileSync(join(FLOOR, 'floor.json'), 'utf8')).text;
   const game = await serveShaped(gameDir, SLOW_LINE);
@@ -99,8 +111,11 @@ export async function measureFirstVisits(browser, gameDir, floorDir, { runs }) {
       const slow = await firstVisit(browser, game, texts);
       const floorSlow = await firstVisit(browser, floor, { text: floorText });
       game.setLine(FAST_LINE);
+      floor.setLine(FAST_LINE);
       const fast = await firstVisit(browser, game, texts);
-      visits.push({ slow, floorSlow, fast });
+      const floorFast = await firstVisit(browser, floor, { text: floorText });
+      floor.setLine(SLOW_LINE);
+      visits.push({ slow, floorSlow, fast, floorFast });
     }
   } finally {
     await game.close();
@@ -114,6 +129,11 @@ export function firstVisitFigures({ visits, iconFonts, line }) {
   const kb = (n) => `${Math.round(n / 1024).toLocaleString('en')} KB`;
   const ms = (n) => `${n.toFixed(0)} ms`;
   const splash = visits.map((v) => v.slow.splashMs / v.floorSlow.splashMs);
+  // Paired, round by round: each game visit against the floor's or the line's of its round.
+  const fastRatios = visits.map((v) => v.fast.splashMs / v.floorFast.splashMs);
+  const limits = visits.map((v) => lineLimitMs(line, v.slow.pageBytes));
+  const limitRatios = visits.map((v, i) => v.slow.splashMs / limits[i]);
+
   // After the tagline: the logo (in the same frame, at best), and home. The splash's 2 s are
   // in home's; on a slow line, what it adds is the loading the splash no longer hides.
   const logoAfter = visits.map((v) => v.slow.logoMs - v.slow.splashMs);
@@ -133,6 +153,14 @@ export function firstVisitFigures({ visits, iconFonts, line }) {
     homeAfter: median(homeAfter),
     homeWorst: Math.max(...homeAfter),
     fastAfter,
+    fastRatio: median(fastRatios),
+    fastWorst: Math.max(...fastRatios),
+    fastSplash: median(visits.map((v) => v.fast.splashMs)),
+    floorFast: median(visits.map((v) => v.floorFast.splashMs)),
+    limitRatio: median(limitRatios),
+    limitWorst: Math.max(...limitRatios),
+    limitMs: median(limits),
+    pageBytes: median(visits.map((v) => v.slow.pageBytes)),
     beforeHome: median(beforeHome),
     beforeHomeWorst: Math.max(...beforeHome),
   };
@@ -142,6 +170,8 @@ export function firstVisitFigures({ visits, iconFonts, line }) {
     `Bytes before home is painted, ${lineName}: ${kb(figures.beforeHome)} median, ${kb(figures.beforeHomeWorst)} worst`,
     `Icon fonts in the web export: ${kb(iconFonts)}`,
     `Splash painted on a ${lineName}, game / floor: ${figures.splashRatio.toFixed(2)}× median, ${figures.splashWorst.toFixed(2)}× worst (${ms(figures.splashSlow)} / ${ms(figures.floorSlow)})`,
+    `Splash painted on a fast line, game / floor: ${figures.fastRatio.toFixed(2)}× median, ${figures.fastWorst.toFixed(2)}× worst (${ms(figures.fastSplash)} / ${ms(figures.floorFast)})`,
+    `Splash painted on a ${lineName}, against the line's limit: ${figures.limitRatio.toFixed(2)}× median, ${figures.limitWorst.toFixed(2)}× worst (limit ${ms(figures.limitMs)}: 2 round trips and the page's ${kb(figures.pageBytes)})`,
     `Logo painted after the tagline, ${lineName}: ${ms(figures.logoAfter)} median, ${ms(figures.logoWorst)} worst`,
     `Home painted after the tagline, ${lineName}: ${(figures.homeAfter / 1000).toFixed(2)} s median, ${(figures.homeWorst / 1000).toFixed(2)} s worst (${(fastAfter / 1000).toFixed(2)} s on a fast line)`,
   ];

@@ -13,7 +13,15 @@ const signals = new WeakMap();
  * side, through a binding installed before navigation.
  */
 async function listen(page, elementTiming) {
-  const state = { added: {}, framed: {}, painted: {}, arrived: {}, elementTiming, wake: new Set() };
+  const state = {
+    added: {},
+    framed: {},
+    painted: {},
+    faced: {},
+    arrived: {},
+    elementTiming,
+    wake: new Set(),
+  };
   await page.exposeFunction('__benchSignal', (kind, id, at) => {
     state[kind][id] = at;
     if (kind === 'framed') state.arrived[id] = Date.now();
@@ -67,13 +75,17 @@ export function waitPainted(page, name, { after = -1, timeout = 15000 } = {}) {
       if (id === undefined) return;
       const painted = state.painted[id] ?? null;
       const framed = state.framed[id] ?? null;
+      const faced = state.faced[id] ?? null;
       const entry = {
         id,
         index: Number(id.split('#')[1]),
         painted,
         framed,
+        faced,
         added: state.added[id],
       };
+      // Not drawn, as a person sees it, before its face is in.
+      if (faced === null) return;
       if (painted !== null || (framed !== null && !state.elementTiming)) return finish(entry);
       if (framed !== null) {
         // Element Timing is reported a little after the paint (Chromium reports none for the
@@ -93,9 +105,13 @@ export function waitPainted(page, name, { after = -1, timeout = 15000 } = {}) {
   });
 }
 
-/** Milliseconds since navigation start at which the element's text was painted. */
+/**
+ * Milliseconds since navigation start at which the element's text was drawn as a person sees
+ * it: painted, and in its face (the end of the first frame with the face in, if that came
+ * after the paint).
+ */
 export function paintTime(entry) {
-  return entry.painted ?? entry.framed;
+  return Math.max(entry.painted ?? entry.framed, entry.faced ?? 0);
 }
 
 /**

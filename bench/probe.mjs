@@ -18,6 +18,7 @@ function probe(watched, elementTiming) {
   const bench = {
     painted: {}, // id → paint time (ms since navigation start), from Element Timing
     framed: {}, // id → end of the frame after the element came in (fallback)
+    faced: {}, // id → end of the first frame with the text's face loaded (0: it was at once)
     added: {}, // id → when the element came into the document
     presses: [],
     appFrames: 0,
@@ -42,6 +43,33 @@ function probe(watched, elementTiming) {
     }).observe({ type: 'element', buffered: true });
   }
 
+  // The end of the frame being drawn: a task queued from a frame callback runs after its paint.
+  const afterPaint = (then) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => then(performance.now());
+    channel.port2.postMessage(0);
+  };
+  // Text is drawn as a person sees it only once its face has loaded: under
+  // `font-display: block` it is laid out, and reported painted, but invisible before. Read in
+  // a frame callback (its styles are computed then anyway), and on each face the page loads.
+  const faced = (id, at) => {
+    bench.faced[id] = at;
+    signal('faced', id, at);
+  };
+  const watchFace = (el, id, what) => {
+    if (typeof what !== 'string') return faced(id, 0);
+    const style = getComputedStyle(el);
+    const font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const ready = () => document.fonts.check(font, what);
+    if (ready()) return faced(id, 0);
+    const onLoaded = () => {
+      if (!ready()) return;
+      document.fonts.removeEventListener('loadingdone', onLoaded);
+      raf(() => afterPaint((at) => faced(id, at)));
+    };
+    document.fonts.addEventListener('loadingdone', onLoaded);
+  };
+
   let count = 0;
   const marked = new WeakSet();
   const ownText = (el, text) =>
@@ -58,12 +86,11 @@ function probe(watched, elementTiming) {
       bench.added[id] = performance.now();
       signal('added', id, bench.added[id]);
       raf(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          bench.framed[id] = performance.now();
-          signal('framed', id, bench.framed[id]);
-        };
-        channel.port2.postMessage(0);
+        afterPaint((at) => {
+          bench.framed[id] = at;
+          signal('framed', id, at);
+        });
+        watchFace(el, id, what);
       });
       return;
     }

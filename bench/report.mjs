@@ -14,7 +14,7 @@ const times = (value) => `${value.toFixed(2)}×`;
 const pct = (value) => `${value >= 0 ? '+' : ''}${(100 * value).toFixed(1)} %`;
 
 /** Rows of [figure, median, worst, target, met, note]. */
-export function rows({ starts, firstVisits, spin, taps, endurance, options }) {
+export function rows({ starts, firstVisits, handOvers, spin, taps, endurance, options }) {
   const visit = firstVisitFigures(firstVisits);
   const { bytes } = visit;
   const size = starts[0];
@@ -29,6 +29,15 @@ export function rows({ starts, firstVisits, spin, taps, endurance, options }) {
   const { onBottle, onQuestion, spinning } = endurance;
   const none = spin.spins.length === 0;
   const lineName = `${firstVisits.line.kbitps / 1000} Mbit/s, ${firstVisits.line.rttMs} ms line`;
+  const px = (value) => `${value.toFixed(2)} px`;
+  const moving = handOvers.filter((h) => !h.reducedMotion);
+  const still = handOvers.filter((h) => h.reducedMotion);
+  const slow = handOvers.filter((h) => h.line === 'slow');
+  const sameFrame = handOvers.filter((h) => h.logoFirst === h.taglineFirst).length;
+  const worstOf = (list, key) => Math.max(0, ...list.map((h) => h[key]));
+  const jumpOf = (list) => Math.max(worstOf(list, 'taglineJump'), worstOf(list, 'logoMove'));
+  // Within the rounding of a transform read back from its matrix.
+  const NONE = 0.01;
   const row = (figure, mid, worst, target, met, note) => [
     figure,
     mid,
@@ -53,6 +62,40 @@ export function rows({ starts, firstVisits, spin, taps, endurance, options }) {
       '≤ 1.30× median',
       median(startRatios) <= 1.3,
       `${ms(median(starts.map((s) => s.game.startMs)))} / ${ms(median(starts.map((s) => s.floor.startMs)))}`,
+    ),
+    row(
+      "Tagline drawn on a fast line, game / floor's text",
+      times(visit.fastRatio),
+      times(visit.fastWorst),
+      '≤ 0.80× median',
+      visit.fastRatio <= 0.8,
+      `${ms(visit.fastSplash)} / ${ms(visit.floorFast)}; paired round by round, the bench's own host (gzip), the text drawn once its face is in`,
+    ),
+    row(
+      `Tagline drawn on a ${lineName}, against the line's limit`,
+      times(visit.limitRatio),
+      times(visit.limitWorst),
+      '≤ 1.35× median',
+      visit.limitRatio <= 1.35,
+      `${ms(visit.splashSlow)} / ${ms(visit.limitMs)}: a round trip to connect, one for the page, and its ${kb(visit.pageBytes)} at the line's rate`,
+    ),
+    row(
+      'Logo and tagline first drawn in the same frame',
+      `${sameFrame} / ${handOvers.length}`,
+      `${sameFrame} / ${handOvers.length}`,
+      'every load',
+      sameFrame === handOvers.length,
+      `positions frame by frame at ${CPU_SLOWDOWN}× CPU: ${moving.length} loads on a fast line, ${still.length} of them with reduced motion, ${slow.length} on the ${lineName}`,
+    ),
+    row(
+      "The splash's hand-over: the tagline's backward move, its largest jump or the logo's",
+      `${px(worstOf(moving, 'backward'))}, ${px(jumpOf(moving))}`,
+      `${px(worstOf(still, 'backward'))}, ${px(jumpOf(still))} (reduced motion)`,
+      '0 px in every load',
+      [...moving, ...still].every(
+        (h) => h.backward < NONE && Math.max(h.taglineJump, h.logoMove) < NONE,
+      ) && still.every((h) => h.rise < NONE),
+      `the same loads, from the page's splash to the app's: the tagline rising (${moving.length}, a fast line or the slow one) or, with reduced motion, standing still (${still.length})`,
     ),
     row(
       'First visit over the wire, the offline copy included, gzip host',
@@ -85,14 +128,6 @@ export function rows({ starts, firstVisits, spin, taps, endurance, options }) {
       '≤ 0.70× median',
       visit.splashRatio <= 0.7,
       `${ms(visit.splashSlow)} / ${ms(visit.floorSlow)}; the line shaped by the bench's own server, which compresses as a host does`,
-    ),
-    row(
-      `Logo painted after the tagline, ${lineName}`,
-      ms(visit.logoAfter),
-      ms(visit.logoWorst),
-      '≤ 50 ms worst',
-      visit.logoWorst <= 50,
-      'both by Element Timing',
     ),
     row(
       `Home painted after the tagline, ${lineName}`,
@@ -213,14 +248,15 @@ function keptTail(file) {
 
 export function writeResults(results) {
   const file = join(ROOT, 'bench', 'RESULTS.md');
-  const { starts, spin, taps, runs } = results;
+  const { starts, spin, taps, runs, rounds } = results;
   const list = (values, format) => values.map(format).join(', ');
   const text = `# Benchmark results
 
 Run of ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC on a machine with
 ${cpus().length} cores (${cpus()[0]?.model.trim() ?? 'unknown CPU'}), Node ${process.version},
 headless ${results.browserVersion ?? 'Chromium'}, CPU slowed ${CPU_SLOWDOWN}×, 412 × 915 touch page,
-${runs} runs a figure. Made by \`npm run bench\`; the target says whether the median or the worst counts.
+${rounds} rounds for the first second (the start, the first visits, the hand-over), ${runs} runs for the
+other figures. Made by \`npm run bench\`; the target says whether the median or the worst counts.
 
 ${markdown(rows(results))}
 
@@ -229,7 +265,8 @@ Each run:
 - start, floor: ${list(starts, (s) => ms(s.floor.startMs))}
 - slow line, tagline / logo / home painted, game: ${list(results.firstVisits.visits, (v) => `${ms(v.slow.splashMs)} / ${ms(v.slow.logoMs)} / ${ms(v.slow.homeMs)}`)}; floor: ${list(results.firstVisits.visits, (v) => ms(v.floorSlow.splashMs))}
 - slow line, bytes before home: ${list(results.firstVisits.visits, (v) => kb(v.slow.beforeHome))}
-- fast line, tagline / home painted, game: ${list(results.firstVisits.visits, (v) => `${ms(v.fast.splashMs)} / ${ms(v.fast.homeMs)}`)}
+- fast line, tagline / logo / home painted, game: ${list(results.firstVisits.visits, (v) => `${ms(v.fast.splashMs)} / ${ms(v.fast.logoMs)} / ${ms(v.fast.homeMs)}`)}; floor: ${list(results.firstVisits.visits, (v) => ms(v.floorFast.splashMs))}
+- hand-over, the tagline's backward move / its jump / the logo's move: ${list(results.handOvers, (h) => `${h.backward.toFixed(2)} / ${h.taglineJump.toFixed(2)} / ${h.logoMove.toFixed(2)}${h.reducedMotion ? ' (still)' : h.line === 'slow' ? ' (slow)' : ''}`)}
 - spins of 3 s, median fps: ${list(spin.spins, (s) => s.medianFps.toFixed(1))}
 - spins of 3 s, longest frame: ${list(spin.spins, (s) => ms(s.longestMs))}
 - tap to question: ${list(taps, ms)}

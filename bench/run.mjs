@@ -5,7 +5,11 @@
 // Only a full run (every option at its default, both exports built here from the sources)
 // writes RESULTS.md: a shorter run, or one on exports made elsewhere, only prints.
 //
-//   node bench/run.mjs [--runs N] [--spins N] [--screens N] [--dist DIR --floor-dist DIR]
+// The first second (the start, the first visits and the hand-over) takes `rounds` rounds,
+// each a game load beside the floor's, so that each ratio pairs loads of the same moment;
+// the rest `runs`.
+//
+//   node bench/run.mjs [--rounds N] [--runs N] [--spins N] [--screens N] [--dist DIR --floor-dist DIR]
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -15,6 +19,7 @@ import { launch, serveExport } from '../e2e/harness.mjs';
 import { exportWeb, FLOOR, ROOT } from './build.mjs';
 import { measureEndurance } from './endurance.mjs';
 import { measureFirstVisits } from './first_visit.mjs';
+import { measureHandOvers } from './hand_over.mjs';
 import { TEXTS } from './game.mjs';
 import { printTable, writeResults } from './report.mjs';
 import { measureSpins } from './spin.mjs';
@@ -23,6 +28,7 @@ import { median } from './stats.mjs';
 import { measureTaps } from './tap.mjs';
 
 const OPTIONS = {
+  rounds: { type: 'string', default: '20' },
   runs: { type: 'string', default: '7' },
   spins: { type: 'string', default: '500' },
   screens: { type: 'string', default: '200' },
@@ -33,6 +39,7 @@ const { values: options } = parseArgs({ options: OPTIONS });
 /** The options that differ from a full run's. */
 const partial = Object.keys(OPTIONS).filter((name) => options[name] !== OPTIONS[name].default);
 const runs = Number(options.runs);
+const rounds = Number(options.rounds);
 const FLOOR_TEXT = JSON.parse(readFileSync(join(FLOOR, 'floor.json'), 'utf8')).text;
 
 const built = [];
@@ -53,17 +60,19 @@ const game = await serveExport(gameDir);
 const floor = await serveExport(floorDir);
 const browser = await launch();
 try {
-  console.log(`Start and size, ${runs} cold loads each…`);
+  console.log(`Start and size, ${rounds} cold loads each…`);
   const starts = [];
-  for (let i = 0; i < runs; i++) {
+  for (let i = 0; i < rounds; i++) {
     // Interleaved, so that a slow moment of the machine hits both alike.
     starts.push({
       game: await measureStart(browser, game.url, TEXTS.tagline),
       floor: await measureStart(browser, floor.url, FLOOR_TEXT),
     });
   }
-  console.log(`First visits on a slow line and a fast one, ${runs} each…`);
-  const firstVisits = await measureFirstVisits(browser, gameDir, floorDir, { runs });
+  console.log(`First visits on a slow line and a fast one, ${rounds} rounds…`);
+  const firstVisits = await measureFirstVisits(browser, gameDir, floorDir, { runs: rounds });
+  console.log(`The splash frame by frame, ${rounds} rounds of three loads…`);
+  const handOvers = await measureHandOvers(browser, gameDir, { runs: rounds });
   console.log(`Spins, until ${runs} of 3 seconds have come up…`);
   const spin = await measureSpins(browser, game.url, { wanted: runs });
   console.log(`Tap to question, ${runs} presses…`);
@@ -76,8 +85,10 @@ try {
 
   const results = {
     runs,
+    rounds,
     starts,
     firstVisits,
+    handOvers,
     spin,
     taps,
     endurance,

@@ -90,20 +90,18 @@ async function tabTo(page, name, { back = false, max = 30 } = {}) {
   throw new Error(`Tab never reached "${name}"; focus is on "${await focusedName(page)}"`);
 }
 
-/** Tabs round the open dialog both ways; every stop lies inside it. Returns the names seen. */
-async function tabRound(page, presses = 12) {
-  const seen = new Set();
-  for (const key of ['Tab', 'Shift+Tab']) {
-    for (let i = 0; i < presses; i++) {
-      await page.keyboard.press(key);
-      assert.ok(
-        await focusInDialog(page),
-        `${key} left the dialog for "${await focusedName(page)}"`,
-      );
-      seen.add(await focusedName(page));
-    }
+/**
+ * Presses `key` (Tab or Shift+Tab) `presses` times in the open dialog; every stop lies inside
+ * it. Returns the names of the stops, in order.
+ */
+async function tabStops(page, key, presses) {
+  const stops = [];
+  for (let i = 0; i < presses; i++) {
+    await page.keyboard.press(key);
+    assert.ok(await focusInDialog(page), `${key} left the dialog for "${await focusedName(page)}"`);
+    stops.push(await focusedName(page));
   }
-  return seen;
+  return stops;
 }
 
 const path = (page) => new URL(page.url()).pathname;
@@ -169,14 +167,11 @@ test('a whole round with the keyboard only; nothing beneath a dialog can be reac
   const setup = page.getByRole('dialog', { name: 'ادخل اسماء اللاعبين' });
   await setup.waitFor();
   await page.waitForFunction(() => !!document.activeElement?.closest('[role="dialog"]'));
-  const stops = await tabRound(page, 8);
-  assert.ok(stops.has('رجوع') && stops.has('اللاعب 2'), `Tab went round the dialog: ${[...stops]}`);
-  assert.deepEqual(
-    [...stops].filter((name) => /^\d+$/.test(name)),
-    ['2'],
-    'the count tiles are one Tab stop: the chosen one',
-  );
-  assert.ok(!stops.has('صراحة') && !stops.has('جرآءءة'), 'Tab reached the bottle screen');
+  // Round and round in the order of the page: the count tiles one stop, the chosen one.
+  await focusLandsOn(page, 'button', 'رجوع');
+  assert.deepEqual(await tabStops(page, 'Tab', 8), [...SETUP_ROUND, ...SETUP_ROUND]);
+  // Back round, every stop inside the dialog (its order: the test below).
+  await tabStops(page, 'Shift+Tab', 8);
   await tabTo(page, '2');
   const chosen = async () => ({
     checked: await page.getByRole('radio', { checked: true }).textContent(),
@@ -246,7 +241,9 @@ test('a whole round with the keyboard only; nothing beneath a dialog can be reac
   const leave = page.getByRole('dialog', { name: 'هل تريد مغادرة اللعبة ؟' });
   await leave.waitFor();
   await focusLandsOn(page, 'button', 'لا');
-  assert.deepEqual([...(await tabRound(page, 5))].sort(), ['لا', 'نعم']);
+  // From "لا", Tab and Shift-Tab each go to "نعم" and back to "لا".
+  assert.deepEqual(await tabStops(page, 'Tab', 4), ['نعم', 'لا', 'نعم', 'لا'], 'Tab');
+  assert.deepEqual(await tabStops(page, 'Shift+Tab', 4), ['نعم', 'لا', 'نعم', 'لا'], 'Shift+Tab');
   const beneath = page.locator('[inert]');
   assert.equal(
     await beneath.getByText('جرآءءة', { exact: true }).count(),
@@ -268,6 +265,28 @@ test('a whole round with the keyboard only; nothing beneath a dialog can be reac
   await focusLandsOn(page, 'heading', 'Korvessa');
   assert.deepEqual(errors, []);
 });
+
+// The setup dialog's Tab stops with two players, from its back arrow on.
+const SETUP_ROUND = ['2', 'اللاعب 1', 'اللاعب 2', 'رجوع'];
+
+test(
+  'Shift-Tab goes round the setup dialog in the reverse order, stopping only at its controls',
+  {
+    todo: "Shift-Tab from the back arrow stops on the last name field's icon, hidden and unnamed",
+  },
+  async (t) => {
+    const { page, errors, context } = await openPhone(session.browser, session.server.url);
+    t.after(() => context.close());
+    await waitForHome(page);
+    await page.getByText('ابدأ اللعب', { exact: true }).click();
+    await page.getByText('اضف لاعب', { exact: true }).click();
+    await page.getByRole('dialog', { name: 'ادخل اسماء اللاعبين' }).waitFor();
+    await focusLandsOn(page, 'button', 'رجوع');
+    const back = ['اللاعب 2', 'اللاعب 1', '2', 'رجوع'];
+    assert.deepEqual(await tabStops(page, 'Shift+Tab', 8), [...back, ...back]);
+    assert.deepEqual(errors, []);
+  },
+);
 
 /** A slow phone: every frame callback of the page runs this much after its frame. */
 function paintLate(ms) {

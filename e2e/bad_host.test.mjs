@@ -19,6 +19,8 @@ import { tmpdir } from 'node:os';
 import { extname, join, relative } from 'node:path';
 import { after, before, test } from 'node:test';
 
+import { entryOf } from '../scripts/build-service-worker.mjs';
+
 import {
   appErrors,
   launch,
@@ -577,9 +579,7 @@ test('an entry by the development server’s name held 2.5 s: the page’s splas
 // The loaders know a page of another build (a deploy) by its entry chunk's name: an upgrade
 // of the bundler that names it otherwise must show here, not as deploys missed.
 test('the loaders know a build by its entry chunk as the export names it', () => {
-  const entry = /<script\b[^>]*\bsrc="([^"]+)"/.exec(
-    readFileSync(join(DIST, 'index.html'), 'utf8'),
-  )[1];
+  const entry = entryOf(readFileSync(join(DIST, 'index.html'), 'utf8'));
   for (const file of ['public/index.html', 'src/boot/chunk_loader.web.ts']) {
     const source = readFileSync(join(import.meta.dirname, '..', file), 'utf8');
     const literal = /\bENTRY = (\/.+\/);/.exec(source)?.[1];

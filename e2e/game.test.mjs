@@ -277,6 +277,35 @@ test('12 players wrap right to left with even spacing; a 60-letter name is cut',
   assert.deepEqual(errors, []);
 });
 
+test('12 players: no name moves as the turn passes from line to line', async (t) => {
+  const { page, errors, context } = await openGame();
+  t.after(() => context.close());
+  await openDialog(page);
+  await page.getByRole('radio', { name: '12', exact: true }).click();
+  await closeByArrow(page);
+  const names = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="player-name"]')].map((n) => {
+        const r = n.getBoundingClientRect();
+        return { x: Math.round(r.x * 2) / 2, y: Math.round(r.y * 2) / 2 };
+      }),
+    );
+  const first = await names();
+  assert.ok(new Set(first.map((n) => n.y)).size >= 2, 'the names take several lines');
+  // Turn by turn, from the first line onto the next: every name where it was.
+  for (let turn = 2; turn <= 9; turn++) {
+    await page.getByRole('button', { name: 'صراحة', exact: true }).click();
+    await page.waitForURL(/\/question\/1$/);
+    await page.goBack();
+    await page.waitForURL(/\/game$/);
+    await still(page.getByTestId('player-name').first(), 5);
+    const strip = await readStrip(page);
+    assert.equal(strip.marked, turn, `the marker under player ${turn}`);
+    assert.deepEqual(await names(), first, `turn of player ${turn}: the names stay`);
+  }
+  assert.deepEqual(errors, []);
+});
+
 test('truth and dare open the question screen and pass the turn; back finds it moved', async (t) => {
   const { page, errors, context } = await openGame();
   t.after(() => context.close());

@@ -1,6 +1,6 @@
 // What the group sees: names in their own direction, a still back arrow, field labels in a
-// gap of their outline, the shadows of the raised buttons, the About panel's expand and
-// collapse, and no hover left behind by a click.
+// gap of their outline, the shadows of the raised buttons, the glow of the wide buttons'
+// icons, the About panel's expand and collapse, and no hover left behind by a click.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -342,5 +342,30 @@ test("a name field: its label floats in a gap of the outline, in the theme's lab
     elsewhere.filter(isSky).length > elsewhere.length * 0.9,
     'the outline runs on beside the label',
   );
+  assert.deepEqual(errors, []);
+});
+
+test("the wide button's icon glows indigo on its slate, beyond the glyph's own box", async (t) => {
+  const { page, errors, context } = await openPhone(session.browser, session.server.url);
+  t.after(() => context.close());
+  await waitForHome(page);
+  const arrow = page
+    .getByRole('button', { name: 'ابدأ اللعب' })
+    .locator('[data-testid="custom-button-arrow"]');
+  await still(arrow);
+  const box = await arrow.boundingBox();
+  const centre = { x: box.x + box.width / 2, y: Math.round(box.y + box.height / 2) };
+  // The row through the icon's centre, from 30 px on its one side to 30 px on its other.
+  const row = await pixelRow(page, { x: Math.round(centre.x) - 30, y: centre.y, width: 61 });
+  const slate = [41, 43, 58];
+  const lift = ([r, g, b]) => b - slate[2] - Math.abs(r - slate[0]);
+  // 4 px beyond the glyph's 22 on either side the glow is plain to see (a text shadow of the
+  // glyph gave 2 of 255 there); 30 px out it has faded into the button's slate.
+  for (const at of [30 - 15, 30 + 15]) {
+    assert.ok(lift(row[at]) >= 12, `at ${at - 30} px from the centre: ${row[at]}`);
+  }
+  for (const at of [0, 60]) {
+    assert.ok(lift(row[at]) < lift(row[15]) / 2, `faded at ${at - 30} px: ${row[at]}`);
+  }
   assert.deepEqual(errors, []);
 });

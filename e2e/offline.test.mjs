@@ -68,7 +68,7 @@ test('Chromium reports the export installable, with an Arabic right-to-left mani
   const androidName = JSON.parse(readFileSync(new URL('../app.json', import.meta.url))).expo.name;
   assert.equal(data.name, androidName);
   assert.equal(data.short_name, androidName);
-  assert.match(data.description, /صراحة ام جرآءءة/);
+  assert.match(data.description, /صراحة ولا جرأة/);
   assert.deepEqual(
     {
       lang: data.lang,

@@ -304,3 +304,79 @@ test('without a share sheet the question is copied, with one notice that leaves 
   assert.equal(await page.evaluate(() => window.noticeOutlived), false, 'gone with its screen');
   assert.deepEqual(errors, []);
 });
+
+/** The notice: where it stands, on how many lines its text runs, and whether all of it shows. */
+function readNotice() {
+  const notice = document.querySelector('[role="status"]');
+  const range = document.createRange();
+  range.selectNodeContents(notice);
+  const r = notice.getBoundingClientRect();
+  const text = range.getBoundingClientRect();
+  return {
+    // Its text inside its own box, in the middle of it.
+    whole: text.left >= r.left - 0.5 && text.right <= r.right + 0.5,
+    textOff: Math.abs(text.left + text.right - r.left - r.right) / 2,
+    left: r.left,
+    right: r.right,
+    top: r.top,
+    bottom: r.bottom,
+    lines: new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size,
+    window: innerWidth,
+  };
+}
+
+// A small phone upright and sideways, a phone sideways, and 200 % text on two phones. In
+// all but one the notice lies over "اللي بعدووو" (`over`), and the tap goes through it.
+for (const size of [
+  { width: 320, height: 568, over: true },
+  { width: 568, height: 320, over: true },
+  { width: 915, height: 412 },
+  { width: 206, height: 457, over: true },
+  { width: 180, height: 320, over: true },
+]) {
+  test(`${size.width} × ${size.height}, no share sheet: the notice on one line, and a tap through it`, async (t) => {
+    const { page, errors, context } = await openGame({ withShareSheet: false });
+    t.after(() => context.close());
+    await page.setViewportSize(size);
+    await visible(page, 'صراحة').click();
+    await settledCard(page);
+    const next = page.getByRole('button', { name: 'اللي بعدووو' }).filter({ visible: true });
+    await next.waitFor();
+    // A pill below the edge of the card's room is brought into it, and only into it.
+    const pill = page.getByRole('button', { name: 'مشاركة' }).filter({ visible: true });
+    await pill.evaluate((el) => el.scrollIntoView({ block: 'nearest' }));
+    await pill.tap();
+    await page.getByRole('status').waitFor();
+    const notice = await page.evaluate(readNotice);
+    assert.equal(notice.lines, 1, 'the notice keeps to one line');
+    assert.ok(notice.whole, 'its text is whole inside it');
+    assert.ok(notice.textOff <= 1, `its text is centred in it (${notice.textOff} off)`);
+    assert.ok(notice.left >= -0.5 && notice.right <= notice.window + 0.5, 'inside the window');
+    near((notice.left + notice.right) / 2, notice.window / 2, 'the notice is centred');
+    await shot(page, `question-copied-${size.width}x${size.height}`);
+
+    // Where the notice lies over the button, there; else at the button's centre.
+    const b = await next.boundingBox();
+    const over = {
+      left: Math.max(b.x, notice.left),
+      right: Math.min(b.x + b.width, notice.right),
+      top: Math.max(b.y, notice.top),
+      bottom: Math.min(b.y + b.height, notice.bottom),
+    };
+    const meet = over.left < over.right && over.top < over.bottom;
+    const at = meet
+      ? { x: (over.left + over.right) / 2, y: (over.top + over.bottom) / 2 }
+      : { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+    // Whether the notice is still up when the finger comes down.
+    await page.evaluate(() => {
+      window.__noticeAtTap = null;
+      const record = () => (window.__noticeAtTap = !!document.querySelector('[role="status"]'));
+      document.addEventListener('pointerdown', record, { capture: true, once: true });
+    });
+    await page.touchscreen.tap(at.x, at.y);
+    await visible(page, 'صراحة ام جرآءءة').waitFor();
+    assert.equal(await page.evaluate(() => window.__noticeAtTap), true, 'tapped through it');
+    if (size.over) assert.ok(meet, 'the notice lies over the button');
+    assert.deepEqual(errors, []);
+  });
+}

@@ -1,10 +1,20 @@
-// Layouts that hold at any size: a phone turned sideways (915 × 412) and a page at 200 %
-// zoom (206 × 457). Every control can be reached and tapped, bodies scroll where their
-// content does not fit, feet follow the content, and labels are never cut.
+// Layouts that hold at any size: a phone turned sideways (915 × 412) and pages at 200 %
+// zoom (206 × 457 and 180 × 320: 412 × 915 and 360 × 640 phones at 200 % text). Every
+// control can be reached and tapped, bodies scroll where their content does not fit, feet
+// follow the content, labels are never cut, and a question shows with both its buttons.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { pressesLetThrough, reach, shot, still } from './harness.mjs';
+import {
+  JOURNEY_SEED,
+  pressesLetThrough,
+  reach,
+  replaces,
+  shot,
+  still,
+  touchDrag,
+} from './harness.mjs';
+import { seedPageRandom } from './seeded_random.cjs';
 import { sessionForFile } from './session.mjs';
 
 const session = sessionForFile();
@@ -12,6 +22,10 @@ const session = sessionForFile();
 const SIZES = [
   { name: 'sideways', width: 915, height: 412 },
   { name: 'zoomed', width: 206, height: 457 },
+  // So small that a long question takes more than the room its buttons leave: the card
+  // scrolls within that room. (About's share button and its row of contact icons are wider
+  // than this window: its pages are not walked here yet.)
+  { name: 'zoomed-small', width: 180, height: 320, cardScrolls: true, pages: false },
 ];
 
 async function openAt({ width, height }) {
@@ -21,6 +35,7 @@ async function openAt({ width, height }) {
     isMobile: true,
     locale: 'en-US',
   });
+  await context.addInitScript(seedPageRandom(JOURNEY_SEED));
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
@@ -53,51 +68,148 @@ async function follows(page, above, below, what) {
   assert.ok(b.y >= a.y + a.height - 0.5, `${what} follows the content`);
 }
 
-for (const size of SIZES) {
-  test(`${size.name} (${size.width} × ${size.height}): home, catalogue and About`, async (t) => {
-    const { page, errors, context } = await openAt(size);
-    t.after(() => context.close());
-    const logo = page.getByRole('heading', { name: 'Korvessa' });
-    const logoBox = await logo.boundingBox();
-    assert.ok(logoBox.y >= -0.5, 'the logo starts inside the window');
-    for (const label of ['ابدأ اللعب', 'كل الالعاب', 'حول التطبيق']) {
-      await reach(page, page.getByRole('button', { name: label, exact: true }), label);
+const visibleButton = (page, name) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/**
+ * Where the question stands: its text's box, and the part of the window that shows it (the
+ * window, cut to the scroll views it lies in, the card's own included).
+ */
+function questionPlace(card) {
+  return card.evaluate((el) => {
+    const text = [...el.querySelectorAll('div')].find(
+      (d) => getComputedStyle(d).fontFamily.includes('Cairo') && d.childElementCount === 0,
+    );
+    const r = text.getBoundingClientRect();
+    let shown = { top: 0, bottom: innerHeight };
+    let room = null;
+    for (let up = text.parentElement; up; up = up.parentElement) {
+      if (!/auto|scroll/.test(getComputedStyle(up).overflowY)) continue;
+      const b = up.getBoundingClientRect();
+      shown = { top: Math.max(shown.top, b.top), bottom: Math.min(shown.bottom, b.bottom) };
+      room ??= { left: b.left, right: b.right, top: b.top, bottom: b.bottom };
     }
-    await follows(
-      page,
-      page.getByRole('button', { name: 'حول التطبيق', exact: true }),
-      page.getByText('العب واتبسط يغالي', { exact: true }),
-      'the home foot',
-    );
-    await shot(page, `sizes-${size.name}-home`);
-    await holds(page, size);
-
-    await reach(page, page.getByRole('button', { name: 'كل الالعاب', exact: true }), 'كل الالعاب', {
-      change: true,
-    });
-    const lastCard = page.getByText('المزيد...', { exact: true });
-    await reach(page, lastCard, 'the fourth card');
-    await follows(
-      page,
-      lastCard,
-      page.getByText('جاري العمل علي الالعاب يغالي'),
-      'the catalogue foot',
-    );
-    await reach(page, page.getByLabel('رجوع').last(), 'the back arrow', { change: true });
-
-    await reach(
-      page,
-      page.getByRole('button', { name: 'حول التطبيق', exact: true }),
-      'حول التطبيق',
-      { change: true },
-    );
-    await reach(page, page.getByRole('button', { name: /مشاركة/ }), 'the share button');
-    await reach(page, page.getByRole('button', { name: 'فوائد الألعاب الجماعية' }), 'the panel');
-    await reach(page, page.getByLabel('فيسبوك', { exact: true }), 'the last contact icon');
-    await shot(page, `sizes-${size.name}-about`);
-    await holds(page, size, ['مشاركة  التطبيق']);
-    assert.deepEqual(errors, []);
+    return { top: r.top, bottom: r.bottom, shown, room };
   });
+}
+
+/** Both buttons wholly in the window, the page not scrolled, and a tap on each lands on it. */
+async function buttonsInView(page, what) {
+  const scrollTop = await page
+    .getByRole('main')
+    .filter({ visible: true })
+    .evaluate((main) => main.firstElementChild.scrollTop);
+  assert.equal(scrollTop, 0, `${what}: the page is not scrolled`);
+  for (const name of ['جرب سؤال تاني', 'اللي بعدووو']) {
+    const at = await visibleButton(page, name).evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return {
+        inside: r.top >= -0.5 && r.bottom <= innerHeight + 0.5 && r.left >= -0.5,
+        hit: el.contains(hit),
+      };
+    });
+    assert.deepEqual(at, { inside: true, hit: true }, `${what}: ${name} in view`);
+  }
+}
+
+/**
+ * The question and both its buttons in view at once, over several draws. Where the card
+ * scrolls within its room (`cardScrolls`), the question starts in view, and a finger on the
+ * card brings its end into view while the buttons stay.
+ */
+async function questionsWithButtons(page, { name, width, height, cardScrolls = false }) {
+  const sideways = width > height;
+  let tallest = 0;
+  for (let draw = 1; ; draw++) {
+    const what = `${name}, draw ${draw}`;
+    const card = page.getByTestId('question-card').filter({ visible: true });
+    await card.waitFor();
+    await still(card, 3);
+    await buttonsInView(page, what);
+    const place = await questionPlace(card);
+    tallest = Math.max(tallest, place.bottom - place.top);
+    assert.ok(place.top >= place.shown.top - 0.5, `${what}: the question starts in view`);
+    if (place.bottom > place.shown.bottom + 0.5) {
+      assert.ok(cardScrolls, `${what}: the question ends out of view`);
+      const cdp = await page.context().newCDPSession(page);
+      const x = (place.room.left + place.room.right) / 2;
+      const from = { x, y: place.room.bottom - 8 };
+      const by = place.bottom - place.shown.bottom + 4 + 16;
+      await touchDrag(cdp, from, { x, y: from.y - by });
+      await cdp.detach();
+      await still(card, 3);
+      const scrolled = await questionPlace(card);
+      assert.ok(
+        scrolled.bottom <= scrolled.shown.bottom + 0.5,
+        `${what}: the card scrolls to the question's end`,
+      );
+      await buttonsInView(page, `${what}, the card scrolled`);
+    }
+    if (draw === 1) await shot(page, `sizes-${name}-question`);
+    if (draw === 5) break;
+    await replaces(card, () =>
+      pressesLetThrough(page, () => visibleButton(page, 'جرب سؤال تاني').tap()),
+    );
+  }
+  // Upright, the card is narrow enough for a question of several lines to come up.
+  if (!sideways) assert.ok(tallest > 60, `some draw took several lines (${tallest})`);
+}
+
+for (const size of SIZES) {
+  const pagesTest = size.pages === false ? test.skip : test;
+  pagesTest(
+    `${size.name} (${size.width} × ${size.height}): home, catalogue and About`,
+    async (t) => {
+      const { page, errors, context } = await openAt(size);
+      t.after(() => context.close());
+      const logo = page.getByRole('heading', { name: 'Korvessa' });
+      const logoBox = await logo.boundingBox();
+      assert.ok(logoBox.y >= -0.5, 'the logo starts inside the window');
+      for (const label of ['ابدأ اللعب', 'كل الالعاب', 'حول التطبيق']) {
+        await reach(page, page.getByRole('button', { name: label, exact: true }), label);
+      }
+      await follows(
+        page,
+        page.getByRole('button', { name: 'حول التطبيق', exact: true }),
+        page.getByText('العب واتبسط يغالي', { exact: true }),
+        'the home foot',
+      );
+      await shot(page, `sizes-${size.name}-home`);
+      await holds(page, size);
+
+      await reach(
+        page,
+        page.getByRole('button', { name: 'كل الالعاب', exact: true }),
+        'كل الالعاب',
+        {
+          change: true,
+        },
+      );
+      const lastCard = page.getByText('المزيد...', { exact: true });
+      await reach(page, lastCard, 'the fourth card');
+      await follows(
+        page,
+        lastCard,
+        page.getByText('جاري العمل علي الالعاب يغالي'),
+        'the catalogue foot',
+      );
+      await reach(page, page.getByLabel('رجوع').last(), 'the back arrow', { change: true });
+
+      await reach(
+        page,
+        page.getByRole('button', { name: 'حول التطبيق', exact: true }),
+        'حول التطبيق',
+        { change: true },
+      );
+      await reach(page, page.getByRole('button', { name: /مشاركة/ }), 'the share button');
+      await reach(page, page.getByRole('button', { name: 'فوائد الألعاب الجماعية' }), 'the panel');
+      await reach(page, page.getByLabel('فيسبوك', { exact: true }), 'the last contact icon');
+      await shot(page, `sizes-${size.name}-about`);
+      await holds(page, size, ['مشاركة  التطبيق']);
+      assert.deepEqual(errors, []);
+    },
+  );
 
   test(`${size.name} (${size.width} × ${size.height}): the game, its dialogs and a question`, async (t) => {
     const { page, errors, context } = await openAt(size);
@@ -137,12 +249,31 @@ for (const size of SIZES) {
       change: true,
     });
     await page.waitForURL(/\/question\/1$/);
-    await reach(page, page.getByRole('button', { name: 'جرب سؤال تاني' }), 'جرب سؤال تاني');
-    await shot(page, `sizes-${size.name}-question`);
-    await reach(page, page.getByRole('button', { name: 'اللي بعدووو' }), 'اللي بعدووو', {
-      change: true,
-    });
+    await questionsWithButtons(page, size);
+    await reach(page, visibleButton(page, 'اللي بعدووو'), 'اللي بعدووو', { change: true });
     await page.waitForURL(/\/game$/);
     assert.deepEqual(errors, []);
   });
 }
+
+test("200 % text: About's name never smaller than the version under it, and whole", async (t) => {
+  for (const size of SIZES.filter(({ width, height }) => width < height)) {
+    const { page, errors, context } = await openAt(size);
+    t.after(() => context.close());
+    await pressesLetThrough(page, () => visibleButton(page, 'حول التطبيق').tap());
+    await page.getByText('للتواصل مع مطور التطبيق', { exact: true }).waitFor();
+    const read = (text) =>
+      page
+        .getByText(text, { exact: true })
+        .filter({ visible: true })
+        .evaluate((el) => ({
+          size: parseFloat(getComputedStyle(el).fontSize),
+          cut: el.scrollWidth > el.clientWidth + 1,
+        }));
+    const name = await read('Korvessa');
+    const version = await read('اصدار 1.0.0');
+    assert.ok(name.size >= version.size, `${size.name}: the name at ${name.size} px`);
+    assert.deepEqual([name.cut, version.cut], [false, false], `${size.name}: nothing is cut`);
+    assert.deepEqual(errors, []);
+  }
+});

@@ -17,6 +17,7 @@ import {
   waitForHome,
 } from './harness.mjs';
 import { sessionForFile } from './session.mjs';
+import { splashFrameFaults, splashFramesScript } from './splash_frames.mjs';
 
 const session = sessionForFile();
 
@@ -124,6 +125,56 @@ test("mid-rise, the app's tagline takes the page's place and its rise carries on
   await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
   await still(tagline, 10);
   assert.equal(await tagline.evaluate(drop), 0);
+  assert.deepEqual(errors, []);
+});
+
+// Frame by frame at 4× CPU, as a slow phone draws it: the page's splash, then the app's in
+// its place, the tagline rising (or, with reduced motion, standing still).
+for (const reducedMotion of [undefined, 'reduce']) {
+  test(`frame by frame at 4× CPU${reducedMotion ? ', with reduced motion' : ''}: logo and tagline drawn first in one frame, the logo still, the tagline never moving back`, async (t) => {
+    const { page, errors, context } = await openPhone(session.browser, 'about:blank', {
+      init: splashFramesScript(1500),
+      reducedMotion,
+    });
+    t.after(() => context.close());
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(session.server.url);
+    await page.waitForFunction(() => window.__splashFrames.at(-1)?.at >= 1500, null, {
+      timeout: 15_000,
+    });
+    const frames = await page.evaluate(() => window.__splashFrames);
+    const faults = splashFrameFaults(frames);
+    const at = (i) => frames[i]?.at.toFixed(0);
+    assert.ok(faults.pageFrames > 0, 'the page drew no splash of its own');
+    assert.ok(faults.handOver > 0, 'the app never took the splash over');
+    assert.equal(
+      faults.logoFirst,
+      faults.taglineFirst,
+      `the logo was first drawn at ${at(faults.logoFirst)} ms, the tagline at ${at(faults.taglineFirst)} ms`,
+    );
+    assert.equal(faults.logoMove, 0, `the logo moved ${faults.logoMove} px`);
+    // Within the rounding of a transform read back from its matrix.
+    assert.ok(faults.taglineJump < 0.01, `the tagline's line moved ${faults.taglineJump} px`);
+    assert.ok(faults.backward < 0.01, `the tagline moved back ${faults.backward} px`);
+    if (reducedMotion) assert.equal(faults.rise, 0, 'the tagline moved');
+    else assert.ok(faults.rise > 10, `the tagline rose ${faults.rise} px`);
+    assert.deepEqual(errors, []);
+  });
+}
+
+test('where no frame comes (a tab in the background), the entry runs all the same, after a short wait', async (t) => {
+  const { page, errors, context } = await openPhone(session.browser, 'about:blank', {
+    init: () => {
+      // No frame until the entry chunk is in the page, as in a hidden tab.
+      const frame = window.requestAnimationFrame.bind(window);
+      window.requestAnimationFrame = (callback) =>
+        document.querySelector('body > script[src]') ? frame(callback) : 0;
+    },
+  });
+  t.after(() => context.close());
+  await page.goto(session.server.url);
+  await waitForHome(page);
   assert.deepEqual(errors, []);
 });
 

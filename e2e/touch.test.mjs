@@ -7,6 +7,7 @@ import {
   frames,
   historyMove,
   openGame as openGameIn,
+  openPhone,
   pressesLetThrough,
   still,
   waitForHome,
@@ -142,5 +143,93 @@ test('Forward after Back from a question screen: no question without a turn pass
   await page.goBack();
   await page.waitForURL(/\/game$/);
   await markerMovesTo(page, 1);
+  assert.deepEqual(errors, []);
+});
+
+/** How far from the arrow's centre a finger may land and still press it: a 48 × 48 target. */
+const FINGER_OFF = 18;
+
+/**
+ * Where the arrow of the back button `arrow` is drawn, and what lies on top at each of eight
+ * points `FINGER_OFF` from its centre, straight and diagonal: the points its target misses.
+ */
+function aroundArrow(arrow) {
+  return arrow.evaluate((button, off) => {
+    const glyph = [...button.querySelectorAll('*')].find(
+      (el) => el.childElementCount === 0 && el.textContent,
+    );
+    const box = glyph.getBoundingClientRect();
+    const centre = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    const misses = [];
+    for (let i = 0; i < 8; i++) {
+      const angle = (i * Math.PI) / 4;
+      const x = centre.x + off * Math.cos(angle);
+      const y = centre.y + off * Math.sin(angle);
+      const hit = document.elementFromPoint(x, y);
+      if (!button.contains(hit))
+        misses.push(`${Math.round(x)},${Math.round(y)}: ${hit?.outerHTML.slice(0, 80)}`);
+    }
+    return { centre, misses };
+  }, FINGER_OFF);
+}
+
+test(`every back arrow takes a finger ${FINGER_OFF} px from its centre, and a tap there goes back`, async (t) => {
+  const { page, errors, context } = await openGame();
+  t.after(() => context.close());
+  // The newest screen's or dialog's: the one drawn last.
+  const visibleArrow = () =>
+    page.getByRole('button', { name: 'رجوع' }).filter({ visible: true }).last();
+  /** A tap `FINGER_OFF` from the arrow's centre, in the direction (dx, dy). */
+  const tapBeside = async (dx, dy) => {
+    const { centre } = await aroundArrow(visibleArrow());
+    const [x, y] = [centre.x + dx * FINGER_OFF, centre.y + dy * FINGER_OFF];
+    await pressesLetThrough(page, () => page.touchscreen.tap(x, y));
+  };
+  const checkAround = async (what) => {
+    const { misses } = await aroundArrow(visibleArrow());
+    assert.deepEqual(misses, [], `${what}: the target misses`);
+  };
+
+  // The bottle screen: a tap below its arrow asks before leaving.
+  await checkAround('the bottle screen');
+  await tapBeside(0, 1);
+  await page.getByText(LEAVE_QUESTION).waitFor();
+  await pressesLetThrough(page, () =>
+    page.getByRole('button', { name: 'لا', exact: true }).click(),
+  );
+  await page.getByText(LEAVE_QUESTION).waitFor({ state: 'detached' });
+
+  // The setup dialog's arrow closes it.
+  await pressesLetThrough(page, () => page.getByText('اضف لاعب', { exact: true }).click());
+  await page.getByText(dialogTitle, { exact: true }).waitFor();
+  await still(page.getByTestId('player-setup-dialog'));
+  await checkAround('the setup dialog');
+  await tapBeside(-1, 0);
+  await page.getByText(dialogTitle).waitFor({ state: 'detached' });
+
+  // The question screen's tall bar: back to the bottle.
+  await pressesLetThrough(page, () =>
+    page.getByRole('button', { name: 'صراحة', exact: true }).click(),
+  );
+  await page.getByText('جرب سؤال تاني', { exact: true }).waitFor();
+  await checkAround('the question screen');
+  await tapBeside(-Math.SQRT1_2, Math.SQRT1_2);
+  await page.waitForURL(/\/game$/);
+  assert.deepEqual(errors, []);
+});
+
+test(`About's back arrow takes a finger ${FINGER_OFF} px from its centre`, async (t) => {
+  const { page, errors, context } = await openPhone(session.browser, session.server.url);
+  t.after(() => context.close());
+  await waitForHome(page);
+  await pressesLetThrough(page, () => page.getByText('حول التطبيق', { exact: true }).click());
+  await page.getByText('فوائد الألعاب الجماعية', { exact: true }).waitFor();
+  const arrow = page.getByRole('button', { name: 'رجوع' });
+  const { centre, misses } = await aroundArrow(arrow);
+  assert.deepEqual(misses, [], 'the target misses');
+  // Towards the title: the room of the bar's spacer, which the target lies over.
+  await pressesLetThrough(page, () => page.touchscreen.tap(centre.x - FINGER_OFF, centre.y));
+  await waitForHome(page);
+  assert.equal(path(page), '/home');
   assert.deepEqual(errors, []);
 });

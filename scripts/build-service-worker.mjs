@@ -53,9 +53,13 @@ const APP_PATH_SOURCES = JSON.parse(
 /** The app's own paths, as the service worker matches a navigation's path and query. */
 export const APP_PATHS = APP_PATH_SOURCES.map((source) => new RegExp(source));
 
-/** The script index.html runs first: the entry chunk, whatever the bundler names it. */
+/**
+ * The script index.html runs first: the entry chunk, whatever the bundler names it, as the
+ * page names it (the export's page preloads it and runs it after its first frame).
+ */
 export function entryOf(page) {
-  const entry = /<script\b[^>]*\bsrc="([^"]+)"/.exec(page)?.[1];
+  const entry = (/<script\b[^>]*\bsrc="([^"]+)"/.exec(page) ??
+    /<link rel="preload" href="([^"]+)" as="script">/.exec(page))?.[1];
   if (!entry) throw new Error('service worker: index.html runs no script of the export');
   return entry;
 }

@@ -1,17 +1,20 @@
 // Writes the splash into a finished web export's index.html, so that the page paints it from
-// its own bytes, before any JS has come: the night page, the logo and the tagline in the
-// splash's face, rising as the app's does (public/index.html holds its styles). The app's
-// first render takes the same pixels over and carries the rise on from where it is.
+// its own bytes, before any of the app's code has run: the night page, the logo and the
+// tagline in the splash's face, rising as the app's does (public/index.html holds its styles
+// and the script that times the first frame). The app's first render takes the same pixels
+// over and carries the rise on from where it is.
 //
 // Everything comes from the sources: the tagline from the splash's own file, the logo as its
 // own SVG (assets/art/logo1.svg, the drawing the app shows on the web, sharp at any device
-// scale), and the face the export holds (AvinySplash, the regular face cut to the splash's
-// characters), both inlined, so that the first paint waits for neither and the logo is there
-// in the tagline's frame. What home draws first (its two cuts of "Aviny", as
-// src/boot/fonts.web.ts loads them, and the logo's file) is preloaded, so that it comes while
-// the entry chunk does, rather than after it, when the navigator's chunk needs the line. Run
-// by `npm run build:web` (and the benchmarks' build) right after the export. The development
-// server's page has no static splash: there the app draws it alone.
+// scale), inlined, and the face the export holds (AvinySplash, the regular face cut to the
+// splash's characters) as base64 in a data block, which the page adds to its fonts from its
+// bytes: the first frame waits for neither and draws logo and tagline together. Nothing that
+// frame does not draw is asked for before it: the entry chunk is preloaded and run after it,
+// and what home draws first (its two cuts of "Aviny", as src/boot/fonts.web.ts loads them,
+// and the logo's file) waits in a <template> that the page preloads after it, so that it
+// comes while the entry chunk does, rather than after it, when the navigator's chunk needs
+// the line. Run by `npm run build:web` (and the benchmarks' build) right after the export.
+// The development server's page has no static splash: there the app draws it alone.
 //
 //   node scripts/build-static-splash.mjs [dist]
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -34,6 +37,10 @@ const LOGO_SVG = join(ROOT, 'assets/art/logo1.svg');
 
 /** Where the export's index.html takes the splash: its root, empty as the export leaves it. */
 const ROOT_ELEMENT = '<div id="root"></div>';
+/** The page's own styles, before which the face's bytes go (the page's first script reads them). */
+const PAGE_STYLES = '<style id="expo-reset">';
+/** The entry chunk as the export names it, run by the page once its first frame is drawn. */
+const ENTRY_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 
 /** The value of the string constant `name` exported by the TypeScript file `file`. */
 export function exportedString(file, name) {
@@ -75,15 +82,13 @@ const escapeHtml = (text) =>
  * splash face is `face` (WOFF2 bytes).
  */
 export function splashMarkup({ tagline, logo, face }) {
-  const dataUri = (type, bytes) => `data:${type};base64,${bytes.toString('base64')}`;
-  const fontFace =
-    '<style id="splash-face">@font-face{font-family:AvinySplash;font-weight:400;' +
-    `font-display:block;src:url(${dataUri('font/woff2', face)}) format("woff2")}</style>`;
+  // A data block, never run: the page's first script makes the face from it.
+  const fontFace = `<script type="font/woff2" id="splash-face">${face.toString('base64')}</script>`;
   const main =
     '<main id="splash" class="splash">' +
     `<h1 lang="en"><img src="${svgDataUrl(logo)}" alt="Korvessa" draggable="false"></h1>` +
     `<p>${escapeHtml(tagline)}</p>` +
-    '<span class="splash-sign" role="progressbar" aria-label="بيحمّل"></span>' +
+    '<span class="spinner splash-sign" role="progressbar" aria-label="بيحمّل"></span>' +
     '</main>';
   return { fontFace, main };
 }
@@ -109,17 +114,24 @@ export async function writeStaticSplash(dir) {
   const html = readFileSync(index, 'utf8');
   if (html.includes('id="splash"')) return;
   if (!html.includes(ROOT_ELEMENT)) throw new Error(`${index}: no empty ${ROOT_ELEMENT}`);
+  if (!html.includes(PAGE_STYLES)) throw new Error(`${index}: no ${PAGE_STYLES}`);
+  const entries = [...html.matchAll(ENTRY_SCRIPT)];
+  if (entries.length !== 1)
+    throw new Error(`${index}: expected one entry script, found ${entries.length}`);
   const { fontFace, main } = splashMarkup({
     tagline: exportedString(TAGLINE_FILE, 'TAGLINE'),
     logo: readFileSync(LOGO_SVG, 'utf8'),
     face: readFileSync(join(root, face)),
   });
+  const entry = `<link rel="preload" href="${entries[0][1]}" as="script">`;
+  const afterFirstFrame = `<template id="after-first-frame">${preloads.join('')}</template>`;
   writeFileSync(
     index,
     html
-      // Before the head's end: after the page's own styles, and before any script the
-      // export adds to the body.
-      .replace('</head>', `${fontFace}\n${preloads.join('\n')}\n</head>`)
+      .replace(PAGE_STYLES, `${fontFace}\n${PAGE_STYLES}`)
+      // Before the head's end, after the page's own scripts: fetched at once, run later.
+      .replace('</head>', `${entry}\n${afterFirstFrame}\n</head>`)
+      .replace(entries[0][0], '')
       .replace(ROOT_ELEMENT, `<div id="root">${main}</div>`),
   );
 }

@@ -19,11 +19,6 @@ declare module 'react-native-paper/lib/module/components/Appbar/Appbar' {
   const Appbar: ComponentType<AppbarProps>;
   export default Appbar;
 }
-declare module 'react-native-paper/lib/module/components/Appbar/AppbarAction' {
-  import type { Appbar } from 'react-native-paper';
-  const AppbarAction: typeof Appbar.Action;
-  export default AppbarAction;
-}
 declare module 'react-native-paper/lib/module/components/Appbar/AppbarContent' {
   import type { Appbar } from 'react-native-paper';
   const AppbarContent: typeof Appbar.Content;

@@ -44,7 +44,6 @@ module.exports = {
     resolve: byIndex({
       [`${PAPER}/components/List/ListAccordion`]: 'paper_list_accordion.js',
       [`${PAPER}/components/Appbar/Appbar`]: 'paper_appbar.js',
-      [`${PAPER}/components/Appbar/AppbarAction`]: 'paper_appbar_action.js',
       [`${PAPER}/components/Appbar/AppbarContent`]: 'paper_appbar_content.js',
     }),
   },

@@ -1,3 +1,4 @@
+import { afterReady } from './after_ready';
 import { loadAppFont, loadLaterFaces } from './fonts';
 
 // On a phone the families "Aviny" and "Cairo" are built into the app (the expo-font config
@@ -174,30 +175,33 @@ describe('the web faces', () => {
     { name: 'the face comes first', fontAt: 40, fails: false, drawnAt: 40 },
     { name: 'the wait runs out first', fontAt: 300, fails: false, drawnAt: 100 },
     { name: 'the face fails, and comes on a later try', fontAt: 40, fails: true, drawnAt: 100 },
-  ])('afterAppFont draws once, when $name', async ({ fontAt, fails, drawnAt }) => {
-    jest.useFakeTimers();
-    const draw = jest.fn();
-    web.afterAppFont(draw, 100);
-    const drawnBy = async (ms: number) => {
-      await jest.advanceTimersByTimeAsync(ms);
-      return draw.mock.calls.length;
-    };
-    // Up to the face's answer or the end of the wait, whichever comes first: nothing drawn.
-    const first = Math.min(fontAt, drawnAt);
-    expect(await drawnBy(first - 1)).toBe(0);
-    await drawnBy(1);
-    if (fontAt === first) answer('AvinySplash 400', !fails);
-    if (drawnAt > first) expect(await drawnBy(drawnAt - first - 1)).toBe(0);
-    expect(await drawnBy(drawnAt > first ? 1 : 0)).toBe(1);
-    // A face that comes late, or on a later try, draws nothing more.
-    if (fontAt > drawnAt) {
-      await drawnBy(fontAt - drawnAt);
-      answer('AvinySplash 400', true);
-    }
-    if (fails) {
-      await drawnBy(1000);
-      answer('AvinySplash 400', true);
-    }
-    expect(await drawnBy(1000)).toBe(1);
-  });
+  ])(
+    "the root's first render, after the splash's face, draws once, when $name",
+    async ({ fontAt, fails, drawnAt }) => {
+      jest.useFakeTimers();
+      const draw = jest.fn();
+      afterReady(web.loadAppFont(), draw, 100);
+      const drawnBy = async (ms: number) => {
+        await jest.advanceTimersByTimeAsync(ms);
+        return draw.mock.calls.length;
+      };
+      // Up to the face's answer or the end of the wait, whichever comes first: nothing drawn.
+      const first = Math.min(fontAt, drawnAt);
+      expect(await drawnBy(first - 1)).toBe(0);
+      await drawnBy(1);
+      if (fontAt === first) answer('AvinySplash 400', !fails);
+      if (drawnAt > first) expect(await drawnBy(drawnAt - first - 1)).toBe(0);
+      expect(await drawnBy(drawnAt > first ? 1 : 0)).toBe(1);
+      // A face that comes late, or on a later try, draws nothing more.
+      if (fontAt > drawnAt) {
+        await drawnBy(fontAt - drawnAt);
+        answer('AvinySplash 400', true);
+      }
+      if (fails) {
+        await drawnBy(1000);
+        answer('AvinySplash 400', true);
+      }
+      expect(await drawnBy(1000)).toBe(1);
+    },
+  );
 });

@@ -13,7 +13,7 @@ export function loadLaterFaces(): Promise<void> {
   return Promise.resolve();
 }
 
-/** Runs `draw` at once: the app font is there from the start. */
-export function afterAppFont(draw: () => void, _maxWaitMs: number): void {
-  draw();
+/** The icon fonts are files of the app too: @expo/vector-icons draws them as they are. */
+export function loadIconFace(_family: string, _url: string): Promise<void> {
+  return Promise.resolve();
 }

@@ -110,22 +110,6 @@ export function loadAppFont(): Promise<void> {
 }
 
 /**
- * Runs `draw` once the splash's face is ready, or once `maxWaitMs` have passed, whichever
- * comes first: a first frame in a fallback font beats a blank page.
- */
-export function afterAppFont(draw: () => void, maxWaitMs: number): void {
-  let drawn = false;
-  const once = () => {
-    if (drawn) return;
-    drawn = true;
-    clearTimeout(timer);
-    draw();
-  };
-  const timer = setTimeout(once, maxWaitMs);
-  loadAppFont().then(once, once);
-}
-
-/**
  * The faces home draws: "Aviny" regular and semi-bold cut to home's characters, fetched
  * after the first frame.
  */
@@ -140,4 +124,26 @@ export function loadHomeFaces(): Promise<void> {
  */
 export function loadLaterFaces(): Promise<void> {
   return (laterReady ??= Promise.all(laterFaces.map((f) => loadFace(f, addFull))).then(() => {}));
+}
+
+const iconFaces = new Map<string, Promise<void>>();
+
+/**
+ * An icon font (core/platform/icon_set.web.tsx), fetched once, on its first icon, and tried
+ * again until it arrives: @expo/vector-icons' own loader leaves a failed fetch unhandled and
+ * never tries again. `display: block`: an icon is never drawn in a fallback's letters.
+ */
+export function loadIconFace(family: string, url: string): Promise<void> {
+  let ready = iconFaces.get(family);
+  if (!ready) {
+    ready = retryUntilDone(() => {
+      // A fresh face each try: a face that failed keeps its failure.
+      const face = new FontFace(family, `url(${JSON.stringify(url)}) format("truetype")`, {
+        display: 'block',
+      });
+      return face.load().then(addFace);
+    }).then(() => {});
+    iconFaces.set(family, ready);
+  }
+  return ready;
 }

@@ -3,15 +3,16 @@ import type { default as expoCreateIconSet } from '@expo/vector-icons/createIcon
 import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
-import { retryUntilDone } from '@/core/utils/retry';
+import { loadIconFace } from '@/boot/seam';
 
 import { assetUri } from './asset_uri';
 
 // @expo/vector-icons fetches an icon font on the first icon's mount and leaves a failed
 // fetch unhandled, and never tries again: every icon then stays a blank or a box for the
-// visit. Here each font is fetched once, on first use, and tried again until it arrives;
-// until then an icon holds its place, empty. The controls around icons carry their own
-// names (`accessibilityLabel`), so nothing is lost for a screen reader meanwhile.
+// visit. Here boot/ fetches each font once, on first use, and tries again until it arrives
+// (`loadIconFace`); until then an icon holds its place, empty. The controls around icons
+// carry their own names (`accessibilityLabel`), so nothing is lost for a screen reader
+// meanwhile.
 
 type Store = { subscribe: (onChange: () => void) => () => void; isLoaded: () => boolean };
 
@@ -19,21 +20,12 @@ function iconFont(family: string, module: number): Store {
   let loaded = false;
   let started = false;
   const listeners = new Set<() => void>();
-  const load = async () => {
-    const uri = assetUri(module);
-    // A fresh face each try: a face that failed keeps its failure.
-    const face = new FontFace(family, `url(${JSON.stringify(uri)}) format("truetype")`, {
-      display: 'block',
-    });
-    await face.load();
-    document.fonts.add(face);
-  };
   return {
     subscribe(onChange) {
       listeners.add(onChange);
       if (!started) {
         started = true;
-        void retryUntilDone(load).then(() => {
+        void loadIconFace(family, assetUri(module)).then(() => {
           loaded = true;
           listeners.forEach((l) => l());
         });

@@ -40,6 +40,10 @@ export function dismissNotice(): void {
   shown = null;
 }
 
+/**
+ * Shows `text` for its full time, in place of any notice before it. One line, centred in
+ * the window; taps go through it to whatever lies under it.
+ */
 function showNotice(text: string): void {
   dismissNotice();
   const notice = document.createElement('div');
@@ -47,10 +51,16 @@ function showNotice(text: string): void {
   notice.textContent = text;
   Object.assign(notice.style, {
     position: 'fixed',
-    left: '50%',
+    insetInline: '0',
     bottom: '96px',
-    transform: 'translateX(-50%)',
-    padding: '8px 16px',
+    width: 'fit-content',
+    maxWidth: '100%',
+    marginInline: 'auto',
+    boxSizing: 'border-box',
+    whiteSpace: 'nowrap',
+    pointerEvents: 'none',
+    // Narrower at the sides in a window too narrow for the text and the whole of its room.
+    padding: '8px min(16px, 4vw)',
     borderRadius: '20px',
     background: panelColor,
     color: noticeText.color,

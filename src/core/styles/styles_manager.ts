@@ -88,11 +88,23 @@ export function getRegularStyle(color: string, { fontSize = 14 }: { fontSize?: n
 }
 
 /**
+ * The line height of "Aviny" as its faces lay a line out by themselves (their ascent and
+ * descent, as a share of the size): 31 px at 20.
+ */
+const AVINY_LINE_HEIGHT = 1.55;
+
+/**
  * The splash's regular style on the web: drawn in the splash's own cut of the face, and in
- * the whole family for any character the cut lacks. The same glyphs, so the same pixels.
+ * the whole family for any character the cut lacks. The same glyphs, so the same pixels. Its
+ * line height is the face's own, given: a line laid out before the face is in (in a
+ * fallback's metrics) is already as high as it will be, so nothing moves when it comes.
  */
 export function getSplashStyle(color: string, { fontSize = 14 }: { fontSize?: number } = {}) {
-  return { ...getRegularStyle(color, { fontSize }), fontFamily: `${SPLASH_FONT}, ${APP_FONT}` };
+  return {
+    ...getRegularStyle(color, { fontSize }),
+    fontFamily: `${SPLASH_FONT}, ${APP_FONT}`,
+    lineHeight: Math.round(fontSize * AVINY_LINE_HEIGHT),
+  };
 }
 
 export function getMediumStyle(color: string, { fontSize = 14 }: { fontSize?: number } = {}) {
@@ -150,39 +162,51 @@ export function getCairoStyle(
   return fontWeight ? { ...style, fontWeight } : style;
 }
 
-/**
- * How the theme draws the app's controls, beyond what Paper's theme has room for. Free of
- * Paper's code, as the root reads the status bar's before Paper has loaded.
- */
+// How the theme draws the app's controls, beyond what Paper's theme has room for. Screens and
+// widgets import these by name, as they do the palette. Free of Paper's code, as the root
+// reads the status bar's before Paper has loaded.
+
+/** The ink of presses: none. */
+export const pressHighlight = transparent;
+
+/** The standard app bar of the game's pages. */
+export const appBarLook = {
+  background: pageColor,
+  elevation: 0,
+  centerTitle: true,
+  titleStyle: getSemiBoldStyle(textColor, 18),
+  icon: { color: mist, size: 20 },
+  statusBar: { color: pageColor, barStyle: 'light-content' as const },
+};
+
+/** The default look of every raised button; a button may give parts of its own. */
+export const raisedButtonLook = {
+  fill: indigo,
+  labelColor: textColor,
+  elevation: 4,
+  shadowColor: panelColor,
+  labelStyle: getRegularStyle(textColor, { fontSize: 16 }),
+  radius: 20,
+};
+
+/** The text fields' look. */
+export const inputLook = {
+  textStyle: getRegularStyle(mist),
+  labelStyle: getMediumStyle(mist, { fontSize: 18 }),
+  hintStyle: getRegularStyle(mist, { fontSize: 16 }),
+  contentPadding: 10,
+  iconColor: sky,
+  outline: { width: 1, color: sky, errorColor: rose, radius: 20 },
+};
+
+/** All of the controls' looks at once, as the root reads them. */
 export function controlStyles() {
   return {
     pageBackground: pageColor,
-    /** The ink of presses: none. */
-    pressHighlight: transparent,
-    appBar: {
-      background: pageColor,
-      elevation: 0,
-      centerTitle: true,
-      titleStyle: getSemiBoldStyle(textColor, 18),
-      icon: { color: mist, size: 20 },
-      statusBar: { color: pageColor, barStyle: 'light-content' as const },
-    },
-    raisedButton: {
-      fill: indigo,
-      labelColor: textColor,
-      elevation: 4,
-      shadowColor: panelColor,
-      labelStyle: getRegularStyle(textColor, { fontSize: 16 }),
-      radius: 20,
-    },
-    input: {
-      textStyle: getRegularStyle(mist),
-      labelStyle: getMediumStyle(mist, { fontSize: 18 }),
-      hintStyle: getRegularStyle(mist, { fontSize: 16 }),
-      contentPadding: 10,
-      iconColor: sky,
-      outline: { width: 1, color: sky, errorColor: rose, radius: 20 },
-    },
+    pressHighlight,
+    appBar: appBarLook,
+    raisedButton: raisedButtonLook,
+    input: inputLook,
   };
 }
 

@@ -8,11 +8,12 @@ import {
   indigo,
   mist,
   night,
+  pressHighlight,
   rose,
   white,
   withOpacity,
 } from './styles_manager';
-import { getApplicationTheme } from './theme_manager';
+import { getApplicationTheme, roleTextStyle } from './theme_manager';
 
 describe('text style helpers', () => {
   test.each([
@@ -70,8 +71,7 @@ describe('getApplicationTheme', () => {
   test('overall settings', () => {
     expect(theme.colors.background).toBe(night);
     expect(theme.colors.primary).toBe(white);
-    expect(theme.app.pageBackground).toBe(night);
-    expect(theme.app.pressHighlight).toBe('#00000000');
+    expect(pressHighlight).toBe('#00000000');
   });
 
   test.each([
@@ -86,7 +86,8 @@ describe('getApplicationTheme', () => {
     ['labelSmall', 16, '700', mist],
   ] as const)('text role %s', (role, fontSize, fontWeight, color) => {
     expect(theme.fonts[role]).toMatchObject({ fontFamily: 'Aviny', fontSize, fontWeight });
-    expect(theme.app.roleColors[role]).toBe(color);
+    // As a text drawn in the role outside Paper reads it: Paper's own font, in the colour.
+    expect(roleTextStyle(role)).toEqual({ ...theme.fonts[role], color });
   });
 
   test('roles the app does not set keep Material sizes in the app font', () => {

@@ -5,7 +5,6 @@ import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/Li
 
 import {
   APP_FONT,
-  controlStyles,
   getBoldStyle,
   getMediumStyle,
   getRegularStyle,
@@ -17,37 +16,34 @@ import {
   transparent,
   white,
   type AppTextStyle,
-  type ControlStyles,
 } from './styles_manager';
 
 type Role = Exclude<keyof MD3Theme['fonts'], 'default'>;
 type RoleFont = MD3Theme['fonts']['bodyLarge'];
 
-export type AppTheme = MD3Theme & {
-  app: ControlStyles & {
-    /** The colour of each text role the app sets: Paper's fonts carry none. */
-    roleColors: Partial<Record<Role, string>>;
-  };
-};
+/**
+ * The theme Paper's components read. The app's own looks (the app bar's, the raised
+ * buttons', the text fields', the ink of presses) are not in it: screens and widgets import
+ * them from styles_manager by name.
+ */
+export type AppTheme = MD3Theme;
 
 /** The text roles the app sets; every other role keeps its Material default in "Aviny". */
-const roleStyles = (): Partial<Record<Role, AppTextStyle>> => ({
-  displayLarge: getSemiBoldStyle(white, 18),
-  headlineLarge: getSemiBoldStyle(white, 18),
-  headlineMedium: getRegularStyle(mist, { fontSize: 18 }),
-  titleMedium: getMediumStyle(white, { fontSize: 18 }),
-  titleSmall: getRegularStyle(mist, { fontSize: 18 }),
-  bodyLarge: getRegularStyle(mist),
-  bodyMedium: getRegularStyle(mist, { fontSize: 16 }),
-  bodySmall: getRegularStyle(mist),
-  labelSmall: getBoldStyle(),
-});
+const roleStyles = () =>
+  ({
+    displayLarge: getSemiBoldStyle(white, 18),
+    headlineLarge: getSemiBoldStyle(white, 18),
+    headlineMedium: getRegularStyle(mist, { fontSize: 18 }),
+    titleMedium: getMediumStyle(white, { fontSize: 18 }),
+    titleSmall: getRegularStyle(mist, { fontSize: 18 }),
+    bodyLarge: getRegularStyle(mist),
+    bodyMedium: getRegularStyle(mist, { fontSize: 16 }),
+    bodySmall: getRegularStyle(mist),
+    labelSmall: getBoldStyle(),
+  }) satisfies Partial<Record<Role, AppTextStyle>>;
 
-function roleColors(): Partial<Record<Role, string>> {
-  return Object.fromEntries(
-    Object.entries(roleStyles()).map(([role, style]) => [role, style.color]),
-  ) as Partial<Record<Role, string>>;
-}
+/** The text roles the app sets. */
+export type AppRole = keyof ReturnType<typeof roleStyles>;
 
 function paperFonts(): MD3Theme['fonts'] {
   const base = configureFonts({ config: { fontFamily: APP_FONT } });
@@ -86,6 +82,13 @@ export function getApplicationTheme(): AppTheme {
       error: rose,
       backdrop: transparent,
     },
-    app: { ...controlStyles(), roleColors: roleColors() },
   };
+}
+
+/**
+ * A text role the app sets, as Paper draws it (its Material letter spacing, the app's family,
+ * size and weight) and in the role's colour, which Paper's fonts do not carry.
+ */
+export function roleTextStyle(role: AppRole) {
+  return { ...paperFonts()[role], color: roleStyles()[role].color };
 }

@@ -1,10 +1,16 @@
-import { getSemiBoldStyle, indigo, mist, panelColor } from '@/core/styles/styles_manager';
+import {
+  getSemiBoldStyle,
+  indigo,
+  mist,
+  panelColor,
+  raisedButtonLook,
+} from '@/core/styles/styles_manager';
 
 // The looks of the app's buttons, set down once for the pieces that draw them:
 // - the wide button: `CustomButton`, and the load failure's "حاول تاني", which stands in the
 //   start-up chunk and so draws the same box as a pressable text, without the icon;
-// - the raised buttons: `RaisedButton`, a Paper button in the theme's raised look (truth,
-//   dare and the leave dialog's two answers), and About's share button beside its icon.
+// - the raised buttons: `RaisedButton`, in the theme's raised look (truth, dare, the leave
+//   dialog's two answers and About's share button).
 // Plain styles, free of Paper and of any press machinery, so the start-up chunk may read them.
 
 /** The wide button's share of the screen's width. */
@@ -20,22 +26,15 @@ export const wideButtonBox = {
 
 export const wideButtonLabel = getSemiBoldStyle(mist, 22);
 
-/** The wide button's icon, in its own glow. */
+/** The wide button's icon, in its own glow: the shadow of the icon's square. */
 export const wideButtonIcon = {
   size: 22,
   color: indigo,
-  style: {
-    textShadowColor: indigo,
-    textShadowRadius: 20,
-    textShadowOffset: { width: 0, height: 0 },
-  },
+  glow: { color: indigo, blur: 20, spread: 2 },
 } as const;
 
-/** The theme's raised look as a plain box: its fill, its corners and a small drop shadow. */
-export function raisedBox(look: { fill: string; radius: number; shadowColor: string }) {
-  return {
-    backgroundColor: look.fill,
-    borderRadius: look.radius,
-    boxShadow: `0 2px 4px ${look.shadowColor}`,
-  };
-}
+/**
+ * The shadow of the theme's raised look: a small drop in its shadow colour. A button may cast
+ * its own (truth and dare in their fill, the leave dialog's answers at elevation 5).
+ */
+export const raisedShadow = `0 2px 4px ${raisedButtonLook.shadowColor}`;

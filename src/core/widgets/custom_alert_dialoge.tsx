@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import type { RootStack } from '@/core/navigation/routes';
@@ -20,6 +20,7 @@ import {
 } from '@/core/styles/styles_manager';
 import type { AppTheme } from '@/core/styles/theme_manager';
 
+import { PressTarget } from './press_target';
 import { RaisedButton, type RaisedButtonProps } from './raised_button';
 
 /** Asks whether to leave the game; returns at once, without a result. */
@@ -62,7 +63,7 @@ export function BackDialoge({ navigation }: NativeStackScreenProps<RootStack, 'B
   return (
     <View style={styles.root}>
       {/* The dimming: a tap on it closes, but it is no control of its own to reach or read. */}
-      <Pressable
+      <PressTarget
         style={StyleSheet.absoluteFill}
         onPress={close}
         accessible={false}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import {
   CORNER_RADIUS,
@@ -11,7 +11,7 @@ import {
   white,
 } from '@/core/styles/styles_manager';
 
-import { BackArrow } from './back_arrow';
+import { BackButton } from './back_button';
 import { usePageInsets } from './page_insets';
 
 export type CustomAppBarProps = {
@@ -49,14 +49,14 @@ export function CustomAppBar({ title, heightFraction }: CustomAppBarProps) {
         locations={[0, 0.5, 0.95, 1]}
         style={[styles.box, inner]}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="رجوع"
+        {/* Its target reaches out to the box's edge, not past it (nor into a cut-out). */}
+        <BackButton
+          size={20}
+          color={white}
+          room="arrow"
+          reachOut={BOX_PADDING}
           onPress={() => navigation.goBack()}
-          hitSlop={10}
-        >
-          <BackArrow size={20} color={white} />
-        </Pressable>
+        />
         <View style={styles.before} />
         <Text role="heading" style={styles.title}>
           {title}

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { settings } from '@/config';
 import { ltrLayout, rtlLayout } from '@/core/platform/layout_direction';
@@ -19,6 +19,7 @@ import {
 import { pw } from '@/core/utils/extensions';
 
 import { MaterialIcons } from './icons';
+import { PressTarget } from './press_target';
 import { QUESTION_COPIED, questionShareText, SHARE_QUESTION_TITLE } from './question_share';
 
 /** Hands the question to the share sheet; a cancel or a failure changes nothing. */
@@ -60,7 +61,7 @@ export function QuestionCardWidget({ question, color }: QuestionCardWidgetProps)
       >
         <View style={styles.physical}>
           <View style={cornerCircle(color)} />
-          <Pressable
+          <PressTarget
             accessibilityRole="button"
             accessibilityLabel="مشاركة السؤال"
             onPress={() => void shareQuestion(question)}
@@ -74,7 +75,7 @@ export function QuestionCardWidget({ question, color }: QuestionCardWidgetProps)
               {pw(5)}
               <MaterialIcons name="share" size={18} color={white} aria-hidden />
             </View>
-          </Pressable>
+          </PressTarget>
         </View>
         <View style={styles.content}>
           <View style={styles.header}>

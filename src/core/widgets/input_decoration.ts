@@ -1,14 +1,10 @@
-import { useTheme } from 'react-native-paper';
-
-import type { AppTheme } from '@/core/styles/theme_manager';
+import { inputLook as input, pageColor } from '@/core/styles/styles_manager';
 
 /**
  * The theme's input settings as the props of Paper's outlined text field; the app's text
  * fields take all of them from here.
  */
 export function useInputDecoration() {
-  const { app } = useTheme<AppTheme>();
-  const { input } = app;
   return {
     /**
      * Paper draws its label in the field's own font size and weight (and floats it at its
@@ -17,7 +13,7 @@ export function useInputDecoration() {
     style: {
       fontSize: input.labelStyle.fontSize,
       fontWeight: input.labelStyle.fontWeight,
-      backgroundColor: app.pageBackground,
+      backgroundColor: pageColor,
     },
     /** The label's text: the theme's label style. */
     labelStyle: input.labelStyle,

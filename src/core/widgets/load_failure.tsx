@@ -7,7 +7,7 @@ import { ph } from '@/core/utils/extensions';
 import { WIDE_BUTTON_WIDTH, wideButtonBox, wideButtonLabel } from './button_looks';
 import { Spinner } from './spinner';
 
-export const LOAD_FAILED = 'مقدرناش نحمّل اللعبة\nاتأكد إن النت شغال وحاول تاني';
+export const LOAD_FAILED = 'مقدرناش نحمّل اللعبة\nاتأكد ان النت شغال وحاول تاني';
 export const TRY_AGAIN = 'حاول تاني';
 
 export type LoadFailureProps = {

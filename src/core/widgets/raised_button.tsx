@@ -1,21 +1,36 @@
 import type { RefObject } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Button } from 'react-native-paper';
 
-import type { AppTheme } from '@/core/styles/theme_manager';
+import { pressHighlight, raisedButtonLook } from '@/core/styles/styles_manager';
+import { pw } from '@/core/utils/extensions';
+
+import { raisedShadow } from './button_looks';
+import { MaterialIcons, type IconName } from './icons';
+import { PressTarget } from './press_target';
 
 export type RaisedButtonProps = {
   label: string;
+  /** After the label, in the label's colour (About's share button). */
+  icon?: IconName;
   /** Filled, or drawn with an outline (`outline`, or Paper's own when absent). */
-  mode: 'contained' | 'outlined';
-  fill: string;
+  mode?: 'contained' | 'outlined';
+  /** What the button sets of its own; the rest is the theme's raised look. */
+  fill?: string;
   outline?: string;
-  textColor: string;
-  radius: number;
+  textColor?: string;
+  radius?: number;
   /** The box shadow it casts: Paper's buttons cast none, so the box around it does. */
-  shadow: string;
+  shadow?: string;
   /** How far the label grows with the user's text size. */
-  maxFontSizeMultiplier: number;
+  maxFontSizeMultiplier?: number;
   labelStyle?: StyleProp<TextStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   /** The box's place among its neighbours. */
@@ -25,16 +40,19 @@ export type RaisedButtonProps = {
 };
 
 /**
- * A raised button: a Paper button with no ink on press, in the box that casts its shadow.
- * Truth and dare, and the leave dialog's two answers.
+ * A raised button in the theme's raised look, or in the parts of it a button sets itself:
+ * its fill, its corners, the shadow its box casts, its label. A label alone is a Paper
+ * button with no ink on press (truth and dare, the leave dialog's two answers); a label
+ * with an icon is a row of the two (About's share button).
  */
 export function RaisedButton({
   label,
-  mode,
-  fill,
+  icon,
+  mode = 'contained',
+  fill = raisedButtonLook.fill,
   outline,
-  textColor,
-  radius,
+  textColor = raisedButtonLook.labelColor,
+  radius = raisedButtonLook.radius,
   shadow,
   maxFontSizeMultiplier,
   labelStyle,
@@ -43,15 +61,37 @@ export function RaisedButton({
   touchableRef,
   onPress,
 }: RaisedButtonProps) {
-  const { pressHighlight } = useTheme<AppTheme>().app;
+  const box = [style, { borderRadius: radius, boxShadow: shadow ?? raisedShadow }];
+  // An outlined button keeps Material's own label (the leave dialog's answers).
+  const labelLook = labelStyle ?? (mode === 'contained' ? raisedButtonLook.labelStyle : undefined);
+  if (icon) {
+    // One box that fills and casts the shadow, as the edge of its corners is drawn once.
+    return (
+      <PressTarget
+        ref={touchableRef}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={[box, styles.row, { backgroundColor: fill }, contentStyle]}
+      >
+        <Text
+          style={[labelLook, { color: textColor }]}
+          maxFontSizeMultiplier={maxFontSizeMultiplier}
+        >
+          {label}
+        </Text>
+        {pw(5)}
+        <MaterialIcons name={icon} size={ICON_SIZE} color={textColor} aria-hidden />
+      </PressTarget>
+    );
+  }
   return (
-    <View style={[style, { borderRadius: radius, boxShadow: shadow }]}>
+    <View style={box}>
       <Button
         mode={mode}
         buttonColor={fill}
         textColor={textColor}
         rippleColor={pressHighlight}
-        labelStyle={labelStyle}
+        labelStyle={labelLook}
         style={[{ borderRadius: radius }, outline !== undefined && { borderColor: outline }]}
         contentStyle={contentStyle}
         maxFontSizeMultiplier={maxFontSizeMultiplier}
@@ -63,3 +103,17 @@ export function RaisedButton({
     </View>
   );
 }
+
+/** Material's icon in a button. */
+const ICON_SIZE = 18;
+
+const styles = StyleSheet.create({
+  // Material's button height, with its side margins.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 40,
+    paddingHorizontal: 16,
+  },
+});

@@ -1,6 +1,6 @@
 import { useMemo, type ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Button, Divider, IconButton, useTheme } from 'react-native-paper';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Divider } from 'react-native-paper';
 
 import { settings } from '@/config';
 import { LOGO_ASPECT, logoImage } from '@/core/images';
@@ -18,12 +18,13 @@ import {
   tabSurface,
   textColor,
 } from '@/core/styles/styles_manager';
-import type { AppTheme } from '@/core/styles/theme_manager';
 import { ph, pw } from '@/core/utils/extensions';
-import { raisedBox } from '@/core/widgets/button_looks';
 import { CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { CustomIconButton } from '@/core/widgets/custom_icon_button';
 import { CustomPage } from '@/core/widgets/custom_page';
-import { FontAwesome5Brands, FontAwesome5Solid, MaterialIcons } from '@/core/widgets/icons';
+import { FontAwesome5Brands, FontAwesome5Solid } from '@/core/widgets/icons';
+import { RaisedButton } from '@/core/widgets/raised_button';
+import { TextButton } from '@/core/widgets/text_button';
 import {
   aboutLinks,
   appShareRequest,
@@ -56,22 +57,25 @@ const SHARE_LABEL = 'مشاركة  التطبيق';
 const PRIVACY_OPTIONS_LABEL = 'خيارات الخصوصية';
 /** The name's size on a phone as wide as the one the page was drawn for, or wider. */
 const APP_NAME_SIZE = 22;
+/** The version's size under it: the name never shrinks below it. */
+const VERSION_SIZE = 16;
 const DRAWN_FOR_WIDTH = 412;
 /** "اصدار 1.0.0" on one line at its size (about 68 wide), with a little to spare. */
 const TITLES_MIN_WIDTH = 72;
 
-/** In a narrower window the name shrinks with it, so that it fits beside the share button. */
+/**
+ * In a narrower window the name shrinks with it, so that it fits beside the share button,
+ * down to the version's size and no further: it is the heading of the two.
+ */
 function appNameSize(windowWidth: number): number {
-  return APP_NAME_SIZE * Math.min(1, windowWidth / DRAWN_FOR_WIDTH);
+  return Math.max(VERSION_SIZE, APP_NAME_SIZE * Math.min(1, windowWidth / DRAWN_FOR_WIDTH));
 }
 
 /** The About page: the app, its share button, the benefits panel and the developer's links. */
 export function InfoScreen() {
-  const theme = useTheme<AppTheme>();
   // Read from the settings each time the screen is built anew.
   const contacts = useMemo(() => contactRow(aboutLinks(settings)), []);
   const { privacyOptionsRequired } = useAdConsent();
-  const button = theme.app.raisedButton;
   const { width } = useWindowDimensions();
 
   return (
@@ -97,15 +101,12 @@ export function InfoScreen() {
           </Text>
           <Text style={styles.version}>{VERSION_LABEL}</Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
+        <RaisedButton
+          label={SHARE_LABEL}
+          icon="share"
+          style={styles.shareButton}
           onPress={() => void shareApp()}
-          style={[styles.shareButton, raisedBox(button)]}
-        >
-          <Text style={button.labelStyle}>{SHARE_LABEL}</Text>
-          {pw(5)}
-          <MaterialIcons name="share" size={18} color={button.labelColor} aria-hidden />
-        </Pressable>
+        />
       </View>
       {ph(10)}
       <Divider style={styles.divider} />
@@ -119,26 +120,22 @@ export function InfoScreen() {
       <View style={styles.contactRow}>
         {contacts.map(({ kind, label, url }) => {
           return (
-            <IconButton
+            <CustomIconButton
               key={kind}
-              accessibilityLabel={label}
+              label={label}
               size={CONTACT_ICON_SIZE}
               icon={contactIcons[kind]}
-              rippleColor={theme.app.pressHighlight}
               onPress={() => void openLink(url)}
             />
           );
         })}
       </View>
       {privacyOptionsRequired && (
-        <Button
-          mode="text"
-          rippleColor={theme.app.pressHighlight}
+        <TextButton
+          label={PRIVACY_OPTIONS_LABEL}
           style={styles.privacyOptions}
           onPress={() => void showPrivacyOptions()}
-        >
-          {PRIVACY_OPTIONS_LABEL}
-        </Button>
+        />
       )}
     </CustomPage>
   );
@@ -160,15 +157,8 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   appName: getRegularStyle(mist, { fontSize: APP_NAME_SIZE }),
-  version: getRegularStyle(mist, { fontSize: 16 }),
-  shareButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 40,
-    paddingHorizontal: 16,
-    marginStart: 'auto',
-  },
+  version: getRegularStyle(mist, { fontSize: VERSION_SIZE }),
+  shareButton: { marginStart: 'auto' },
   // Material's divider: a hairline in a 16-high band.
   divider: { backgroundColor: indigo, marginVertical: 8 },
   benefitTitle: getCairoStyle(textColor, 14, '600'),

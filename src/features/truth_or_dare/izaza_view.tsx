@@ -3,7 +3,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Animated,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -21,6 +20,7 @@ import { afterPaint } from '@/core/utils/after_paint';
 import { showBackDialoge } from '@/core/widgets/custom_alert_dialoge';
 import { CustomPage } from '@/core/widgets/custom_page';
 import { holdPresses, oncePerHold } from '@/core/widgets/press_guard';
+import { PressTarget } from '@/core/widgets/press_target';
 import { RetryingImage } from '@/core/widgets/retrying_image';
 
 import { IzazaGame } from './izaza_game';
@@ -159,14 +159,14 @@ export function IzazaView({ navigation }: NativeStackScreenProps<RootStack, 'Iza
             style={{ width: bottleWidth, height: bottleHeight, transform: [{ rotate }] }}
             testID="bottle"
           >
-            <Pressable
+            <PressTarget
               accessibilityRole="button"
               accessibilityLabel="لف القزازة"
               onPress={() => game.spin()}
               style={StyleSheet.absoluteFill}
             >
               <RetryingImage source={bottleImage} style={styles.bottleImage} resizeMode="contain" />
-            </Pressable>
+            </PressTarget>
           </Animated.View>
         </View>
       </View>

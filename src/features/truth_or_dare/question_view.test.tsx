@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView, Text, View } from 'react-native';
 import * as sdk from 'react-native-google-mobile-ads';
 
 import { settings } from '@/config';
@@ -99,6 +99,26 @@ describe('the question screen', () => {
     expect(screen.getByText('bottle')).toBeTruthy();
     expect(screen.queryByText('صراحة')).toBeNull();
     expect(bannerRequests.map((b) => b.live)).toEqual([false]);
+  });
+
+  test('in a window too low for it, the card scrolls in its own room above the buttons', () => {
+    givenSources([0, 0.5, 0.9]);
+    openQuestion(1);
+    const [page] = screen.UNSAFE_getAllByType(ScrollView);
+    // Laid out taller than the page shows: 575 in 366.
+    fireEvent(page, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 206, height: 366 } } });
+    fireEvent(page, 'contentSizeChange', 206, 575);
+
+    const [, cardRoom] = screen.UNSAFE_getAllByType(ScrollView);
+    expect(within(cardRoom).getByText(truth[0])).toBeTruthy();
+    // Android scrolls a scroll view inside the page's only when asked to.
+    expect(cardRoom.props.nestedScrollEnabled).toBe(true);
+    for (const label of ['جرب سؤال تاني', 'اللي بعدووو']) {
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(within(cardRoom).queryByText(label)).toBeNull();
+    }
+    // The same screen: its question not drawn again, its banner not asked for again.
+    expect(bannerRequests.map((b) => b.live)).toEqual([true]);
   });
 
   test('a failed banner load is logged and released; the box, question and buttons stay', () => {

@@ -1,6 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { settings } from '@/config';
 import type { RootStack } from '@/core/navigation/routes';
@@ -14,6 +20,12 @@ import { CustomPage } from '@/core/widgets/custom_page';
 import { FlexShare } from '@/core/widgets/flex_share';
 
 import { drawQuestion, newQuestionRandom, questionKindOf } from './question_draw';
+import {
+  overflows,
+  questionLayout,
+  type QuestionLayout,
+  type QuestionWindow,
+} from './question_layout';
 
 type Props = NativeStackScreenProps<RootStack, 'QuestionView'>;
 
@@ -27,10 +39,30 @@ export function QuestionView({ navigation, route }: Props) {
   const { title, color, list } = questionKindOf(questionKind);
   const [question] = useState(() => drawQuestion(list, newQuestionRandom()));
   const banner = useBannerAd();
-  const { width, height } = useWindowDimensions();
+  const { width, height, fontScale } = useWindowDimensions();
+  const size = { width, height, fontScale };
   // A phone turned sideways has too little height for the card above its buttons: the bar
   // takes less of it, and the card and the buttons stand side by side, the card at the start.
-  const sideways = width > height;
+  // Upright, a window too low for the card above the buttons (seen as the page laid out
+  // taller than it shows) keeps the buttons in view, with the card in the room above them.
+  const [tooLowFor, setTooLowFor] = useState<QuestionWindow | null>(null);
+  const layout = questionLayout(size, tooLowFor);
+  const upright = layout === 'upright';
+  const compact = !upright;
+  const inset = INSETS[layout];
+  const [viewport, setViewport] = useState(0);
+  const contentHeight = useRef(0);
+  const checkFit = (shown: number) => {
+    if (upright && overflows(contentHeight.current, shown)) setTooLowFor(size);
+  };
+  const onPageLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    setViewport(nativeEvent.layout.height);
+    checkFit(nativeEvent.layout.height);
+  };
+  const onContentSizeChange = (_width: number, laidOut: number) => {
+    contentHeight.current = laidOut;
+    checkFit(viewport);
+  };
   const [buttonsWidth, setButtonsWidth] = useState<number | undefined>(undefined);
   const onButtonsLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setButtonsWidth(nativeEvent.layout.width);
@@ -41,14 +73,14 @@ export function QuestionView({ navigation, route }: Props) {
       <CustomButton
         label="جرب سؤال تاني"
         icon="refresh"
-        width={sideways ? buttonsWidth : undefined}
+        width={compact ? buttonsWidth : undefined}
         onPressed={() => navigation.replace('QuestionView', { questionKind })}
       />
-      {ph(20)}
+      {ph(layout === 'low' ? inset : 20)}
       <CustomButton
         label="اللي بعدووو"
         icon="repeat"
-        width={sideways ? buttonsWidth : undefined}
+        width={compact ? buttonsWidth : undefined}
         onPressed={() => navigation.goBack()}
       />
     </>
@@ -58,19 +90,35 @@ export function QuestionView({ navigation, route }: Props) {
     // In a window too low for the card, the buttons and the banner, the body scrolls.
     <CustomPage
       style={styles.page}
-      bar={<CustomAppBar title={title} heightFraction={sideways ? 0.12 : 0.2} />}
-      padding={sideways ? SIDEWAYS_PADDING : spacing.page}
+      bar={<CustomAppBar title={title} heightFraction={upright ? 0.2 : 0.12} />}
+      padding={inset}
+      // Low, the card and the buttons fill the window, the banner under them.
+      bodyStyle={layout === 'low' && { minHeight: viewport + inset + BANNER_BOX.height }}
+      scrollProps={{ onLayout: onPageLayout, onContentSizeChange }}
     >
-      {/* One tree either way, so that turning the phone keeps what is drawn. */}
-      <View style={sideways ? styles.sideBySide : styles.column}>
-        {!sideways && ph(spacing.section)}
-        <FlexShare style={styles.half}>{card}</FlexShare>
-        {sideways ? pw(spacing.page) : ph(spacing.section)}
-        <FlexShare style={styles.half} onContentLayout={onButtonsLayout}>
-          {buttons}
-        </FlexShare>
-      </View>
-      {sideways && ph(SIDEWAYS_PADDING)}
+      {/* The banner keeps its place in the tree whatever the layout: it is asked for once. */}
+      {layout === 'low' ? (
+        <View key="low" style={styles.low}>
+          <ScrollView style={styles.cardRoom} nestedScrollEnabled>
+            {card}
+          </ScrollView>
+          {ph(inset)}
+          <View style={styles.half} onLayout={onButtonsLayout}>
+            {buttons}
+          </View>
+        </View>
+      ) : (
+        // One tree upright and sideways, so that turning the phone keeps what is drawn.
+        <View key="column" style={layout === 'sideways' ? styles.sideBySide : styles.column}>
+          {upright && ph(spacing.section)}
+          <FlexShare style={styles.half}>{card}</FlexShare>
+          {upright ? ph(spacing.section) : pw(spacing.page)}
+          <FlexShare style={styles.half} onContentLayout={onButtonsLayout}>
+            {buttons}
+          </FlexShare>
+        </View>
+      )}
+      {compact && ph(inset)}
       <View style={styles.bannerBox} testID="banner-box">
         {banner.shown && (
           <BannerAd
@@ -97,8 +145,13 @@ function useBannerAd() {
   return { shown, onAdFailedToLoad };
 }
 
-/** Sideways, the body's inset and the room above the banner: a little less height. */
-const SIDEWAYS_PADDING = 10;
+/**
+ * The body's inset on every side, and the room above the banner where the layout is compact:
+ * sideways a little less height; low, the gaps between the card and the buttons too, and as
+ * little as leaves the wide buttons' labels on one line in a window 180 wide (a 360-wide
+ * phone at 200 % text).
+ */
+const INSETS: Record<QuestionLayout, number> = { upright: spacing.page, sideways: 10, low: 5 };
 
 const styles = StyleSheet.create({
   // The banner box is wider than a narrow phone: its sides are cut at the screen's edges.
@@ -106,5 +159,8 @@ const styles = StyleSheet.create({
   half: { alignItems: 'center' },
   column: { flexGrow: 1 },
   sideBySide: { flexGrow: 1, flexDirection: 'row', alignItems: 'center' },
+  // The room the window leaves, and no more: the buttons at its foot, the card above them.
+  low: { flexGrow: 1, flexBasis: 0, minHeight: 0 },
+  cardRoom: { flex: 1, minHeight: 0 },
   bannerBox: { ...BANNER_BOX, alignSelf: 'center' },
 });

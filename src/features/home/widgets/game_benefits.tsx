@@ -18,6 +18,7 @@ import {
   getRegularStyle,
   indigo,
   mist,
+  pressHighlight,
   slate,
   tabSurface,
   transparent,
@@ -71,7 +72,7 @@ const benefits: readonly Benefit[] = [
   {
     heading: 'تعلّم الروح الرياضية ',
     paragraph:
-      'الروح الرياضية على الفريقين سوا: اللي خسر يتقبل الخسارة ويبارك للي كسب ' +
+      'الروح الرياضية مطلوبة من الفريقين: اللي خسر يتقبل الخسارة ويبارك للي كسب ' +
       'من قلبه، واللي كسب ميتعالاش ويسلم على منافسه. ده بيبعدك عن الانانية، ' +
       'وبيعلمك ان الخسارة درس بتطلع منه اقوى المرة الجاية.',
     gapAfter: 0,
@@ -150,7 +151,7 @@ export function GameBenefits({ titleStyle, bodyStyle }: GameBenefitsProps) {
               aria-hidden
             />
           )}
-          rippleColor={theme.app.pressHighlight}
+          rippleColor={pressHighlight}
           style={styles.headerRow}
           containerStyle={styles.headerLine}
           contentStyle={styles.headerText}

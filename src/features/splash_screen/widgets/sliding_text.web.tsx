@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { takeStaticSplash } from '@/core/platform/static_splash';
+import { carryOnPageRise } from '@/boot/seam';
 import { getSplashStyle, mist } from '@/core/styles/styles_manager';
 
 import { SLIDE_MS, START_DROP, TAGLINE, type SlidingTextProps } from './tagline';
@@ -32,15 +32,12 @@ const rising: CssAnimation = {
  * offsets and timing), but as a CSS animation: the browser runs it, and react-native-web's
  * Animated stays out of the start-up JS. With reduced motion it stands in its place. Where
  * the page painted the splash itself (index.html), its rise carries on from where the page's
- * stands: it counts from the same start, set before the first frame is drawn.
+ * stands (boot's `carryOnPageRise`), set before the app's first frame is drawn.
  */
 export function SlidingText({ still }: SlidingTextProps) {
   const text = useRef<Text>(null);
   useLayoutEffect(() => {
-    const riseStart = takeStaticSplash()?.riseStart;
-    if (still || riseStart == null) return;
-    const element = text.current as unknown as HTMLElement | null;
-    for (const rise of element?.getAnimations() ?? []) rise.startTime = riseStart;
+    if (!still) carryOnPageRise(text.current as unknown as HTMLElement | null);
   }, [still]);
   return (
     <Text ref={text} style={[styles.tagline, !still && styles.rising]}>

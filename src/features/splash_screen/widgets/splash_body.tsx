@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { staticSplashAgeMs } from '@/boot/seam';
 import { hideLaunchScreen } from '@/core/platform/launch_screen';
-import { staticSplashAgeMs } from '@/core/platform/static_splash';
 import { useReduceMotion } from '@/core/platform/use_reduce_motion';
 import { ph } from '@/core/utils/extensions';
 

@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 
+import { pageLogo } from '@/boot/seam';
 import { LOGO_ASPECT, logoImage } from '@/core/images';
-import { takeStaticSplash } from '@/core/platform/static_splash';
 
 /**
  * The logo, `height` high: the splash's title, as the page has no other. On the web a plain
@@ -15,7 +15,7 @@ import { takeStaticSplash } from '@/core/platform/static_splash';
  * the same drawing, inlined there, so nothing is fetched or swapped.
  */
 export function SplashLogo({ height }: { height: number }) {
-  const src = takeStaticSplash()?.logo ?? logoImage.uri;
+  const src = pageLogo() ?? logoImage.uri;
   const [failed, setFailed] = useState(false);
   const box: CSSProperties = { margin: 0, flexShrink: 0, height, width: height * LOGO_ASPECT };
   return (

@@ -1,13 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import { useTheme } from 'react-native-paper';
 // By file: Paper's `Appbar` carries its header and back action with it.
 import Appbar from 'react-native-paper/lib/module/components/Appbar/Appbar';
-import AppbarAction from 'react-native-paper/lib/module/components/Appbar/AppbarAction';
 import AppbarContent from 'react-native-paper/lib/module/components/Appbar/AppbarContent';
 
-import type { AppTheme } from '@/core/styles/theme_manager';
-import { BackArrow } from '@/core/widgets/back_arrow';
+import { appBarLook as appBar } from '@/core/styles/styles_manager';
+import { BackButton } from '@/core/widgets/back_button';
 import { usePageInsets } from '@/core/widgets/page_insets';
 
 type GameAppBarProps = {
@@ -23,7 +21,6 @@ type GameAppBarProps = {
  * insets its page hands it, each on its own side.
  */
 export const GameAppBar = memo(function GameAppBar({ title, titleStyle, onBack }: GameAppBarProps) {
-  const { appBar, pressHighlight } = useTheme<AppTheme>().app;
   const insets = usePageInsets();
   const background = { backgroundColor: appBar.background };
   return (
@@ -39,15 +36,13 @@ export const GameAppBar = memo(function GameAppBar({ title, titleStyle, onBack }
         role="banner"
         style={[styles.bar, background, { elevation: appBar.elevation }]}
       >
-        <AppbarAction
-          accessibilityLabel="رجوع"
+        {/* In the place of Paper's action (48 wide with its margins), its arrow where that
+            one's stood. */}
+        <BackButton
           size={appBar.icon.size}
           color={appBar.icon.color}
-          rippleColor={pressHighlight}
+          room="target"
           onPress={onBack}
-          // One function for the bar's whole life: Paper's icon button cross-fades (and turns)
-          // its icon whenever it is handed a new one.
-          icon={BackArrow}
         />
         <AppbarContent title={title} titleStyle={[titleStyle ?? appBar.titleStyle, styles.title]} />
       </Appbar>

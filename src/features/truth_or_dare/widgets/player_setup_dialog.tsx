@@ -1,7 +1,6 @@
 import { Fragment, memo, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import {
   Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -9,7 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { radioKeys } from '@/core/platform/focus';
 import { useKeyboardCover } from '@/core/platform/keyboard';
@@ -25,10 +24,10 @@ import {
   panelColor,
   transparent,
 } from '@/core/styles/styles_manager';
-import type { AppTheme } from '@/core/styles/theme_manager';
 import { ph } from '@/core/utils/extensions';
 import { offsetToShow, type Span } from '@/core/utils/scroll_to_show';
 import { CustomPage } from '@/core/widgets/custom_page';
+import { PressTarget } from '@/core/widgets/press_target';
 import { RtlTextField } from '@/core/widgets/rtl_text_field';
 import { TapShield } from '@/core/widgets/tap_shield';
 
@@ -56,7 +55,6 @@ export const PlayerSetupDialog = memo(function PlayerSetupDialog({
 }: PlayerSetupDialogProps) {
   // Only a change of the count rebuilds the dialog; each field follows its own name.
   const playerCount = useSyncExternalStore(game.subscribe, () => game.getSnapshot().playerCount);
-  const { app } = useTheme<AppTheme>();
   const reduceMotion = useReduceMotion();
   const setPlayerCount = useCallback((n: number) => game.setPlayerCount(n), [game]);
   const { cover, scroll, onLayout, onScroll, onFieldLayout, onFieldFocus } = useFieldAboveKeyboard(
@@ -75,7 +73,7 @@ export const PlayerSetupDialog = memo(function PlayerSetupDialog({
       testID="player-setup-dialog"
     >
       <CustomPage
-        style={{ backgroundColor: app.pageBackground }}
+        style={styles.page}
         bar={<GameAppBar title={SETUP_TITLE} titleStyle={styles.title} onBack={onClose} />}
         padding={BODY_PADDING}
         screen={false}
@@ -99,19 +97,19 @@ export const PlayerSetupDialog = memo(function PlayerSetupDialog({
             aria-label="عدد اللاعبين"
           >
             {COUNTS.map((n) => (
-              <Pressable
+              <PressTarget
                 key={n}
                 role="radio"
                 aria-checked={n === playerCount}
-                onPress={() => game.setPlayerCount(n)}
                 // The web's one Tab stop and arrow keys; Android's focus for each tile.
                 {...radioKeys(n, playerCount, MAX_PLAYERS, setPlayerCount)}
+                onPress={() => game.setPlayerCount(n)}
                 style={[styles.tile, n === playerCount && styles.tileFilled]}
               >
                 <Text style={styles.tileNumber} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
                   {n}
                 </Text>
-              </Pressable>
+              </PressTarget>
             ))}
           </ScrollView>
         </PanelGradient>
@@ -207,6 +205,7 @@ const NameField = memo(function NameField({ game, index, onFocus }: NameFieldPro
 const BODY_PADDING = 16;
 
 const styles = StyleSheet.create({
+  page: { backgroundColor: pageColor },
   title: getMediumStyle(mist, { fontSize: 20 }),
   countPanel: { borderRadius: CORNER_RADIUS },
   tiles: { height: 60, alignItems: 'center', paddingHorizontal: 5 },

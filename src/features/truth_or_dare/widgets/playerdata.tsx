@@ -9,11 +9,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { inPageLayer } from '@/core/platform/scroll_layer';
 import { CORNER_RADIUS, indigo, MAX_TEXT_SCALE, rose, sky } from '@/core/styles/styles_manager';
-import type { AppTheme } from '@/core/styles/theme_manager';
+import { roleTextStyle } from '@/core/styles/theme_manager';
 import { offsetToShow, type Span } from '@/core/utils/scroll_to_show';
 import { MaterialIcons } from '@/core/widgets/icons';
 
@@ -43,10 +42,6 @@ export const PlayersData = memo(function PlayersData({
   currentPlayer,
   maxHeight,
 }: PlayersDataProps) {
-  // The theme's default text, without a direction of its own: a name reads in the direction
-  // of its first strong letter, with its ellipsis at its end (Paper's text would force one).
-  const { fonts, app } = useTheme<AppTheme>();
-  const nameStyle = { ...fonts.bodyMedium, color: app.roleColors.bodyMedium };
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(0);
   const [viewport, setViewport] = useState(0);
@@ -119,7 +114,7 @@ export const PlayersData = memo(function PlayersData({
             >
               <MaterialIcons name="person" size={22} color={sky} aria-hidden />
               <Text
-                style={nameStyle}
+                style={NAME_STYLE}
                 numberOfLines={1}
                 ellipsizeMode="tail"
                 maxFontSizeMultiplier={MAX_TEXT_SCALE}
@@ -127,6 +122,7 @@ export const PlayersData = memo(function PlayersData({
               >
                 {word}
               </Text>
+              {/* Every entry keeps the marker's height, so that no line moves as the turn passes. */}
               {current ? (
                 <LinearGradient
                   colors={[rose, indigo]}
@@ -135,7 +131,9 @@ export const PlayersData = memo(function PlayersData({
                   style={styles.marker}
                   testID="turn-marker"
                 />
-              ) : null}
+              ) : (
+                <View style={styles.markerRoom} />
+              )}
             </View>
           );
         })}
@@ -144,9 +142,15 @@ export const PlayersData = memo(function PlayersData({
   );
 });
 
+// The theme's default text, without a direction of its own: a name reads in the direction
+// of its first strong letter, with its ellipsis at its end (Paper's text would force one).
+const NAME_STYLE = roleTextStyle('bodyMedium');
+
 function spanHeight(span: Span | null): number {
   return span ? span.bottom - span.top : 0;
 }
+
+const MARKER_HEIGHT = 6;
 
 const styles = StyleSheet.create({
   strip: {
@@ -157,5 +161,7 @@ const styles = StyleSheet.create({
     rowGap: 10,
   },
   entry: { alignItems: 'center', maxWidth: '100%' },
-  marker: { width: 37, height: 6, borderRadius: CORNER_RADIUS },
+  marker: { width: 37, height: MARKER_HEIGHT, borderRadius: CORNER_RADIUS },
+  // Only its height: a name narrower than the marker keeps its own width until its turn.
+  markerRoom: { height: MARKER_HEIGHT },
 });

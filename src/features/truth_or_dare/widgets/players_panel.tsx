@@ -1,5 +1,5 @@
 import { memo, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   CORNER_RADIUS,
@@ -14,6 +14,7 @@ import {
 } from '@/core/styles/styles_manager';
 import { pw } from '@/core/utils/extensions';
 import { MaterialIcons } from '@/core/widgets/icons';
+import { PressTarget } from '@/core/widgets/press_target';
 
 import { PanelGradient } from './panel_gradient';
 import { PlayersData, type PlayersDataProps } from './playerdata';
@@ -39,7 +40,7 @@ export const PlayersPanel = memo(function PlayersPanel({
 }: PlayersPanelProps) {
   return (
     <PanelGradient colors={[panelColor, pageColor]} style={styles.panel}>
-      <Pressable ref={addPlayerRef} accessibilityRole="button" onPress={onAddPlayer}>
+      <PressTarget ref={addPlayerRef} accessibilityRole="button" onPress={onAddPlayer}>
         <PanelGradient colors={[indigo, rose]} style={styles.addPlayer}>
           <MaterialIcons name="person-add" size={22} color={white} aria-hidden />
           <Text
@@ -51,7 +52,7 @@ export const PlayersPanel = memo(function PlayersPanel({
             اضف لاعب
           </Text>
         </PanelGradient>
-      </Pressable>
+      </PressTarget>
       {pw(20)}
       <View style={styles.divider} />
       {pw(20)}

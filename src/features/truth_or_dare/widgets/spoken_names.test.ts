@@ -17,7 +17,7 @@ describe('what a screen reader says of the strip', () => {
     [2, 3, 'الدور على اللاعب رقم 2'],
     [3, 3, 'الدور على كريم'],
     // After the count was lowered below the turn, nobody is marked.
-    [3, 2, 'اللاعبين، ومحدش عليه الدور دلوقتي'],
+    [3, 2, 'محدش عليه الدور دلوقتي'],
   ])('the turn of %i of %i players reads "%s"', (current, count, sentence) => {
     expect(turnSentence(names, current, count)).toBe(sentence);
   });

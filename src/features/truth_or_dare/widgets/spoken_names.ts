@@ -13,6 +13,6 @@ export function turnSentence(
   currentPlayer: number,
   playerCount: number,
 ): string {
-  if (currentPlayer < 1 || currentPlayer > playerCount) return 'اللاعبين، ومحدش عليه الدور دلوقتي';
+  if (currentPlayer < 1 || currentPlayer > playerCount) return 'محدش عليه الدور دلوقتي';
   return 'الدور على ' + spokenName(playerNames[currentPlayer - 1], currentPlayer);
 }

@@ -1,15 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { DARE_KIND, TRUTH_KIND, type QuestionKind } from '@/core/navigation/question_kind';
 import {
   dareColor,
   elevationShadow,
   MAX_TEXT_SCALE,
+  raisedButtonLook,
   truthColor,
 } from '@/core/styles/styles_manager';
-import type { AppTheme } from '@/core/styles/theme_manager';
 import { pw } from '@/core/utils/extensions';
 import { RaisedButton } from '@/core/widgets/raised_button';
 
@@ -23,17 +22,13 @@ const BUTTON_HEIGHT = 50;
 export const TruthDareButtons = memo(function TruthDareButtons({
   onChoose,
 }: TruthDareButtonsProps) {
-  const { raisedButton } = useTheme<AppTheme>().app;
   // A raised button in its own fill, casting its shadow in that fill too.
   const raised = (label: string, fill: string, questionKind: QuestionKind) => (
     <RaisedButton
       label={label}
-      mode="contained"
       fill={fill}
-      textColor={raisedButton.labelColor}
-      radius={raisedButton.radius}
-      shadow={elevationShadow(raisedButton.elevation, fill)}
-      labelStyle={[raisedButton.labelStyle, styles.raisedLabel]}
+      shadow={elevationShadow(raisedButtonLook.elevation, fill)}
+      labelStyle={[raisedButtonLook.labelStyle, styles.raisedLabel]}
       contentStyle={styles.raisedContent}
       style={styles.raised}
       maxFontSizeMultiplier={MAX_TEXT_SCALE}

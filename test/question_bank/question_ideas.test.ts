@@ -1,5 +1,6 @@
+import { dare, truth } from '@/core/data/questions';
+
 import { dareIdeas, sharedIdeas, truthIdeas } from './question_ideas';
-import { dare, truth } from './questions';
 
 const lists = [
   { name: 'truth', list: truth, ideas: truthIdeas },

@@ -1,5 +1,6 @@
+import { dare, truth } from '@/core/data/questions';
+
 import { nearPairs, pairName, similarity, wordWeights, words, type Entry } from './near_duplicates';
-import { dare, truth } from './questions';
 
 describe('words', () => {
   test.each<[string, string, string[]]>([

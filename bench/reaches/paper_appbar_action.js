@@ -1,3 +1,0 @@
-import { Appbar } from 'react-native-paper';
-
-export default Appbar.Action;
