@@ -74,7 +74,10 @@ function failingTests(journey, dir) {
     env: { ...process.env, KORVESSA_DIST: dir },
     encoding: 'utf8',
   });
-  return [...run.stdout.matchAll(/^not ok \d+ - (.*)$/gm)].map((m) => m[1]);
+  // A test marked to do or skipped is not a failure.
+  return [...run.stdout.matchAll(/^not ok \d+ - (.*)$/gm)]
+    .map((m) => m[1])
+    .filter((name) => !/ # (TODO|SKIP)\b/.test(name));
 }
 
 const SHOTS = join(ROOT, 'test-results', 'docs');
