@@ -1,5 +1,7 @@
 const common = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // The service worker's modules are ES modules of their own (scripts/service-worker/).
+  transform: { '\\.mjs$': 'babel-jest' },
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // Made at build time, not kept in git (scripts/build-web-faces.mjs).

@@ -6,6 +6,7 @@
 // (once) when the host has one, and an offline copy of this build's own files only, made all
 // the same. Nothing goes unhandled or into the console.
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import {
   createReadStream,
   existsSync,
@@ -23,6 +24,7 @@ import { entryOf } from '../scripts/build-service-worker.mjs';
 
 import {
   appErrors,
+  iconDrawn,
   launch,
   launchProfile,
   openPhone,
@@ -61,36 +63,89 @@ async function makeNextBuild() {
   return { dir, entry };
 }
 
+/** The Cache-Control the README asks of a host for `path`. */
+const cacheControl = (path) =>
+  /^\/(_expo|assets)\//.test(path)
+    ? 'public, max-age=31536000, immutable'
+    : /^\/icons\//.test(path)
+      ? 'public, max-age=86400'
+      : 'no-cache';
+
+/**
+ * Answers `path` with `bytes` (of `file`) as the README asks of a host: its caching headers,
+ * an ETag of those bytes, and "not modified" to a request that has them already.
+ */
+function sendAsHost(res, path, file, bytes) {
+  const etag = `"${createHash('sha1').update(bytes).digest('hex')}"`;
+  const headers = {
+    'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+    'cache-control': path === '/service-worker.js' ? 'no-cache' : cacheControl(path),
+    etag,
+  };
+  if (res.req.headers['if-none-match'] === etag) {
+    res.writeHead(304, headers);
+    return res.end();
+  }
+  res.writeHead(200, { ...headers, 'content-length': bytes.length });
+  res.end(bytes);
+}
+
+/** The file of the export in `root` that a host answers `path` with. */
+function fileFor(root, path) {
+  const file = join(root, path);
+  return existsSync(file) && !statSync(file).isDirectory() ? file : join(root, 'index.html');
+}
+
 /**
  * A server of the export that breaks the way `rules` say. A rule `{ file, fault, visit }`
  * acts on the first request for a path matching `file` during the page load numbered `visit`
  * (1 by default; `times` for more than one), by the page or, with `by: 'worker'`, by the
- * service worker only. Faults: a status (503, 404); 'html', a page of HTML with status 200;
- * 'slow', the file held `ms`; 'deploy', the next build put on the host (with `status`, that
- * answer for the old file; else the host's fallback page). `rolling` (a seed) answers each
- * request from the old or the next build at random, as a host half-way through a deploy,
- * until `settle()` leaves the next build on it.
+ * service worker only; with `dest`, only on a request for that destination (its
+ * Sec-Fetch-Dest: 'script', 'image', 'document'). Faults: a status (503, 404); 'html', a page
+ * of HTML with status 200; 'cut', the first half of the file's bytes with status 200, a length
+ * that matches and the README's caching headers; 'slow', the file held `ms`; 'deploy', the
+ * next build put on the host (with `status`, that answer for the old file; else the host's
+ * fallback page). `rolling` (a seed) answers each request from the old or the next build at
+ * random, as a host half-way through a deploy, until `settle()` leaves the next build on it.
+ * With `readme`, every file is served with the README's caching headers, as a host should.
  */
-async function hostWith(rules, { rolling } = {}) {
+async function hostWith(rules, { rolling, readme = false } = {}) {
   const pick = rolling === undefined ? null : seeded(rolling);
   let settled = false;
+  let root = DIST;
+  const setRoot = (dir) => {
+    root = dir;
+    server.setRoot(dir);
+  };
   const left = rules.map((rule) => ({ visit: 1, times: 1, ...rule }));
   let visit = 0;
   const byPage = [];
   const byWorkerPaths = [];
   const server = await serveExport(DIST, {
     intercept: async (path, res) => {
-      if (res.req.headers['sec-fetch-mode'] === 'navigate') visit += 1;
-      if (pick && !settled) server.setRoot(pick() < 0.5 ? DIST : next.dir);
+      const { headers } = res.req;
+      if (headers['sec-fetch-mode'] === 'navigate') visit += 1;
+      if (pick && !settled) setRoot(pick() < 0.5 ? DIST : next.dir);
       // What the page asks for itself, not the service worker's copies.
-      const byWorker = res.req.headers['sec-fetch-dest'] === 'empty';
-      if (!byWorker) byPage.push(path);
+      const byWorker = /\/service-worker\.js$/.test(headers.referer ?? '');
+      const dest = headers['sec-fetch-dest'];
+      if (!byWorker) byPage.push({ path, dest });
       else byWorkerPaths.push(path);
       const rule = left.find(
         (r) =>
-          r.times > 0 && r.visit === visit && r.file.test(path) && (r.by !== 'worker' || byWorker),
+          r.times > 0 &&
+          r.visit === visit &&
+          r.file.test(path) &&
+          (r.by !== 'worker' || byWorker) &&
+          (!r.dest || r.dest === dest),
       );
-      if (!rule) return false;
+      const asHost = () => {
+        if (!readme) return false;
+        const file = fileFor(root, path);
+        sendAsHost(res, path, file, readFileSync(file));
+        return true;
+      };
+      if (!rule) return asHost();
       rule.times -= 1;
       const answer = (status, body = '', type = 'text/plain') => {
         res.writeHead(status, { 'content-type': type, 'cache-control': 'no-store' });
@@ -100,12 +155,18 @@ async function hostWith(rules, { rolling } = {}) {
       switch (rule.fault) {
         case 'html':
           return answer(200, '<!doctype html><title>Wi-Fi</title><p>Sign in</p>', 'text/html');
+        case 'cut': {
+          const file = fileFor(root, path);
+          const bytes = readFileSync(file);
+          sendAsHost(res, path, file, bytes.subarray(0, Math.floor(bytes.length / 2)));
+          return true;
+        }
         case 'slow':
           await new Promise((ok) => setTimeout(ok, rule.ms));
-          return false;
+          return asHost();
         case 'deploy':
-          server.setRoot(next.dir);
-          return rule.status ? answer(rule.status) : false;
+          setRoot(next.dir);
+          return rule.status ? answer(rule.status) : asHost();
         default:
           return answer(rule.fault);
       }
@@ -116,10 +177,13 @@ async function hostWith(rules, { rolling } = {}) {
     visits: () => visit,
     settle: () => {
       settled = true;
-      server.setRoot(next.dir);
+      setRoot(next.dir);
     },
-    /** How often the page itself asked for a path matching `pattern`. */
-    asked: (pattern) => byPage.filter((p) => pattern.test(p)).length,
+    /** How often the page itself asked for a path matching `pattern` (for `dest` only, if given). */
+    asked: (pattern, dest) =>
+      byPage.filter((p) => pattern.test(p.path) && (!dest || p.dest === dest)).length,
+    /** How many of the rules' faults are still to come (those of a limited count). */
+    faultsLeft: () => left.filter((r) => Number.isFinite(r.times) && r.times > 0).length,
     /** How often the service worker asked for a path matching `pattern`. */
     copied: (pattern) => byWorkerPaths.filter((p) => pattern.test(p)).length,
   };
@@ -194,9 +258,11 @@ test('an entry chunk held 4 s: the page’s own splash from the start, its sign 
   await assertClean(page, errors);
 });
 
-// Each chunk, failing in each way: once, it is asked again by itself and the game comes with
-// no message; twice, the message (at once for the entry, after the splash for the navigator),
-// and its button asks the host again and reaches the game.
+// Each chunk, failing in each way as the page runs it: once, it is asked again by itself and the
+// game comes with no message; twice, the message (at once for the entry, after the splash for
+// the navigator), and its button asks the host again and reaches the game. (Each try after the
+// first fetches the chunk past the cache before it runs it: this host keeps nothing, so the
+// script asks again too, and its answer is the one that fails.)
 const CHUNK_FAULTS = [
   ['the entry chunk, a 503', ENTRY, 503],
   ['the entry chunk, a page of HTML', ENTRY, 'html'],
@@ -205,7 +271,7 @@ const CHUNK_FAULTS = [
 ];
 for (const [name, file, fault] of CHUNK_FAULTS) {
   test(`${name} once: asked again by itself, the game with no message`, async (t) => {
-    const server = await hostWith([{ file, fault }]);
+    const server = await hostWith([{ file, fault, dest: 'script' }]);
     const { page, errors, context } = await open(server);
     t.after(async () => {
       await context.close();
@@ -213,13 +279,13 @@ for (const [name, file, fault] of CHUNK_FAULTS) {
     });
     await waitForHome(page);
     assert.equal((await seen(page)).message, undefined, 'no message was shown');
-    assert.equal(server.asked(file), 2, 'the chunk was asked for again');
+    assert.equal(server.asked(file, 'script'), 2, 'the chunk was asked for again');
     assert.equal(server.visits(), 1, 'the page was not reloaded');
     await assertClean(page, errors);
   });
 
   test(`${name} twice: the message, and its button asks again and reaches the game`, async (t) => {
-    const server = await hostWith([{ file, fault, times: 2 }]);
+    const server = await hostWith([{ file, fault, times: 2, dest: 'script' }]);
     const { page, errors, context } = await open(server);
     t.after(async () => {
       await context.close();
@@ -231,7 +297,7 @@ for (const [name, file, fault] of CHUNK_FAULTS) {
     await shot(page, `bad-host-${file === ENTRY ? 'entry' : 'navigator'}-${fault}`);
     await page.getByRole('button', { name: TRY_AGAIN }).tap();
     await waitForHome(page);
-    assert.equal(server.asked(file), 3, 'the chunk was asked for again');
+    assert.equal(server.asked(file, 'script'), 3, 'the chunk was asked for again');
     assert.equal(server.visits(), 1, 'the page was not reloaded');
     await page.getByText('ابدأ اللعب', { exact: true }).tap();
     await page.getByText('صراحة', { exact: true }).waitFor();
@@ -471,6 +537,183 @@ test('a deploy while the worker makes its copy: nothing of two builds; the next 
   await assertClean(page, errors);
 });
 
+const BOTTLE = /\/izaza\.[0-9a-f]{32}\.svg$/;
+
+/** A new game's bottle screen, with the bottle drawn (its picture in). */
+async function bottleShown(page) {
+  await page.getByText('ابدأ اللعب', { exact: true }).tap();
+  await page.getByText('صراحة', { exact: true }).waitFor();
+  await page.waitForFunction(() => {
+    const img = document.querySelector('[data-testid="bottle"] img');
+    return img?.complete && img.naturalWidth > 0;
+  });
+  await page.goBack();
+  await waitForHome(page);
+}
+
+/** A reload that the service worker does not answer: the browser's own cache and the host. */
+async function visitPastWorker(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.setBypassServiceWorker', { bypass: true });
+  await page.reload();
+  await waitForHome(page);
+  await bottleShown(page);
+  await cdp.send('Network.setBypassServiceWorker', { bypass: false });
+  await cdp.detach();
+}
+
+// Answers cut short: a 200 with the first half of the file and a length that matches, as a
+// host mid-upload or a cutting proxy gives, with the README's caching headers, so that the
+// browser keeps the cut copy (a year, for a file named by its content). Cut once on a first
+// visit, it never sticks: that visit comes to the game with the bottle drawn and no message
+// (the cut page reloads itself once), so does a later visit from the browser's cache, and the
+// offline copy is made of the build's own bytes and plays offline.
+for (const [name, file] of [
+  ['the entry chunk', ENTRY],
+  ['the navigator chunk', NAVIGATOR],
+  ["the bottle's picture", BOTTLE],
+  ['index.html', /^\/$/],
+]) {
+  test(`${name} cut short on a first visit: that visit, a later one and the offline copy play`, async (t) => {
+    const server = await hostWith([{ file, fault: 'cut' }], { readme: true });
+    const { context, page, errors } = await firstVisit(t, server);
+    assert.equal(server.faultsLeft(), 0, 'the cut was served');
+    await bottleShown(page);
+    assert.equal((await seen(page)).message, undefined, 'no message was shown');
+    await copyMade(page);
+
+    await visitPastWorker(page);
+    assert.equal((await seen(page)).message, undefined, 'no message at the later visit');
+
+    await offlineVisit(context, page);
+    await bottleShown(page);
+    for (const pattern of [ENTRY, NAVIGATOR, BOTTLE]) {
+      const path = fileOf(pattern);
+      assert.equal((await served(page, path)).size, statSync(join(DIST, path)).size, path);
+    }
+    await assertClean(page, errors);
+  });
+}
+
+test('an entry chunk cut short twice: the message, and its button reaches the game', async (t) => {
+  const server = await hostWith([{ file: ENTRY, fault: 'cut', times: 2 }], { readme: true });
+  const { page, errors, context } = await open(server);
+  t.after(async () => {
+    await context.close();
+    await server.close();
+  });
+  await page.getByRole('heading', { name: FAILED }).waitFor({ timeout: 8000 });
+  await page.getByRole('button', { name: TRY_AGAIN }).tap();
+  await waitForHome(page);
+  await bottleShown(page);
+  await assertClean(page, errors);
+});
+
+test('index.html cut short at every try: the message, whose button reloads the page, and the game once it comes whole', async (t) => {
+  // The first load, and the watchdog's own reload: its fetch past the cache, then the page.
+  const server = await hostWith(
+    [
+      { file: /^\/$/, fault: 'cut', times: 2 },
+      { file: /^\/$/, fault: 'cut', visit: 2 },
+    ],
+    { readme: true },
+  );
+  const { page, errors, context } = await open(server);
+  t.after(async () => {
+    await context.close();
+    await server.close();
+  });
+  await page.getByRole('heading', { name: FAILED }).waitFor({ timeout: 8000 });
+  await shot(page, 'bad-host-page-cut');
+  assert.equal(server.visits(), 2, 'it reloaded itself once');
+  await page.getByRole('button', { name: TRY_AGAIN }).tap();
+  await waitForHome(page);
+  await assertClean(page, errors);
+});
+
+/** Damages the offline copy's files, by path: 'empty', 'half' (cut in half) or 'html'. */
+async function damageCopy(damages) {
+  for (const name of await caches.keys()) {
+    const cache = await caches.open(name);
+    for (const request of await cache.keys()) {
+      const damage = damages[new URL(request.url).pathname];
+      if (!damage) continue;
+      const answer = await cache.match(request);
+      const text = await answer.text();
+      const body =
+        damage === 'empty'
+          ? ''
+          : damage === 'half'
+            ? text.slice(0, text.length / 2)
+            : '<!doctype html><title>Wi-Fi</title><p>Sign in</p>';
+      await cache.put(request, new Response(body, { headers: answer.headers }));
+    }
+  }
+}
+
+test('an offline copy damaged since it was made heals at the next visit online', async (t) => {
+  const server = await hostWith([], { readme: true });
+  const { context, page, errors } = await firstVisit(t, server);
+  await copyMade(page);
+  const navigator = fileOf(NAVIGATOR);
+  const bottle = fileOf(BOTTLE);
+  await page.evaluate(damageCopy, {
+    '/index.html': 'empty',
+    [navigator]: 'half',
+    [bottle]: 'html',
+  });
+  // Online: the page comes from the host, the chunk and the picture that fail from it too.
+  await page.reload();
+  await waitForHome(page);
+  await bottleShown(page);
+  assert.equal((await seen(page)).message, undefined, 'no message was shown');
+
+  // Offline, the copy alone: whole again.
+  await offlineVisit(context, page);
+  await bottleShown(page);
+  for (const path of [navigator, bottle]) {
+    assert.equal((await served(page, path)).size, statSync(join(DIST, path)).size, path);
+  }
+  await assertClean(page, errors);
+});
+
+test('offline before the offline copy exists: About’s contact buttons show their names, then their icons', async (t) => {
+  const server = await hostWith([]);
+  const { page, errors, context } = await open(server);
+  t.after(async () => {
+    await context.close();
+    await server.close();
+  });
+  await waitForHome(page);
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'حول التطبيق' }).tap();
+  await page.getByText('للتواصل مع مطور التطبيق', { exact: true }).waitFor();
+  const names = ['ابعتلنا ايميل', 'لينكدإن', 'انستجرام', 'فيسبوك'];
+  for (const name of names) {
+    await page
+      .getByRole('button', { name, exact: true })
+      .filter({ hasText: name })
+      .waitFor({ timeout: 8000 });
+  }
+  await shot(page, 'bad-host-about-offline');
+  // Each name fits its button, on one row.
+  const boxes = await Promise.all(
+    names.map((name) => page.getByRole('button', { name, exact: true }).boundingBox()),
+  );
+  assert.ok(new Set(boxes.map((b) => Math.round(b.y))).size === 1, 'one row');
+  assert.ok(
+    boxes.every((b) => b.x >= 0 && b.x + b.width <= 412),
+    'inside the window',
+  );
+  await context.setOffline(false);
+  await iconDrawn(page, 'فيسبوك', 0xf09a, 20_000);
+  const offline = /Failed to load resource: net::ERR_INTERNET_DISCONNECTED/;
+  assert.deepEqual(
+    appErrors(errors).filter((e) => !offline.test(e)),
+    [],
+  );
+});
+
 /** Notes what the service worker tells the page. */
 function noteWorkerMessages() {
   window.__notes = [];
@@ -580,10 +823,9 @@ test('an entry by the development server’s name held 2.5 s: the page’s splas
 // of the bundler that names it otherwise must show here, not as deploys missed.
 test('the loaders know a build by its entry chunk as the export names it', () => {
   const entry = entryOf(readFileSync(join(DIST, 'index.html'), 'utf8'));
-  for (const file of ['public/index.html', 'src/boot/chunk_loader.web.ts']) {
-    const source = readFileSync(join(import.meta.dirname, '..', file), 'utf8');
-    const literal = /\bENTRY = (\/.+\/);/.exec(source)?.[1];
-    assert.ok(literal, `${file} names the entry's pattern`);
-    assert.match(entry, new Function(`return ${literal}`)(), `${file} knows ${entry}`);
-  }
+  const file = 'src/boot/script_loading.web.ts';
+  const source = readFileSync(join(import.meta.dirname, '..', file), 'utf8');
+  const literal = /\bENTRY = (\/.+\/);/.exec(source)?.[1];
+  assert.ok(literal, `${file} names the entry's pattern`);
+  assert.match(entry, new Function(`return ${literal}`)(), `${file} knows ${entry}`);
 });

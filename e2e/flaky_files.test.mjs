@@ -7,7 +7,6 @@ import { after, before, test } from 'node:test';
 import {
   appErrors,
   faceLoaded,
-  glyphsOf,
   iconDrawn,
   launch,
   openPhone,
@@ -38,6 +37,9 @@ after(async () => {
 });
 
 const asked = (pattern) => server.requests.filter((p) => pattern.test(p)).length;
+// A file that failed once is asked three times: the try that failed, then the retry's fetch
+// past the browser's cache and the load itself (this host keeps nothing, so both reach it).
+const AFTER_ONE_FAILURE = 3;
 
 test('files that fail once: the app starts, the bottle shows, the icons come on a later try', async (t) => {
   const { page, errors, context } = await openPhone(browser, server.url, {
@@ -52,18 +54,22 @@ test('files that fail once: the app starts, the bottle shows, the icons come on 
   // of the system meanwhile, never a blank page; the cut is asked for again and comes in.
   await waitForHome(page);
   assert.ok(await page.getByText('العب واتبسط يغالي', { exact: true }).isVisible());
-  await server.asked(/\/AvinyHome-Regular\./, 2);
+  await server.asked(/\/AvinyHome-Regular\./, AFTER_ONE_FAILURE);
   await waitForFace(page, 'Aviny', 400);
   assert.equal(
     asked(/\/AvinyHome-Regular\./),
-    2,
+    AFTER_ONE_FAILURE,
     'the regular cut is fetched again after its failure',
   );
 
   // The bottle picture is fetched on the home screen, and again after its failure, so the
   // bottle screen paints it at once.
-  await server.asked(/\/izaza\./, 2);
-  assert.equal(asked(/\/izaza\./), 2, 'the bottle picture is fetched again before it is shown');
+  await server.asked(/\/izaza\./, AFTER_ONE_FAILURE);
+  assert.equal(
+    asked(/\/izaza\./),
+    AFTER_ONE_FAILURE,
+    'the bottle picture is fetched again before it is shown',
+  );
   await page.getByText('ابدأ اللعب', { exact: true }).click();
   await page.waitForFunction(() => {
     const img = document.querySelector('[data-testid="bottle"] img');
@@ -83,13 +89,14 @@ test('files that fail once: the app starts, the bottle shows, the icons come on 
   await page.goBack();
   await waitForHome(page);
 
-  // About: its brand icons' font fails on first use. The icon-only links keep their names
-  // and show no box meanwhile, and the icons appear once the font arrives.
+  // About: its brand icons' font fails on first use. The icon-only links keep their names,
+  // and show them in the icons' place once the font has failed, never an empty button; the
+  // icons appear once the font arrives.
   await page.getByRole('button', { name: 'حول التطبيق' }).click();
   await page.getByText('للتواصل مع مطور التطبيق', { exact: true }).waitFor();
   assert.equal(asked(/\/FontAwesome5_Brands\./), 1);
   for (const name of ['لينكدإن', 'انستجرام', 'فيسبوك']) {
-    assert.equal(await glyphsOf(page, name), '', `${name} shows nothing while its font is out`);
+    await page.getByRole('button', { name, exact: true }).filter({ hasText: name }).waitFor();
   }
   await shot(page, 'flaky-about-waiting');
   for (const [name, codePoint] of [
@@ -103,7 +110,7 @@ test('files that fail once: the app starts, the bottle shows, the icons come on 
 
   // Cairo's semi-bold face (the panel's headings) failed once too: it came on a later try.
   await waitForFace(page, 'Cairo', 600);
-  assert.equal(asked(/\/Cairo-SemiBold\./), 2);
+  assert.equal(asked(/\/Cairo-SemiBold\./), AFTER_ONE_FAILURE);
   assert.ok(await faceLoaded(page, 'Cairo', 400));
 
   assert.deepEqual(await page.evaluate(() => window.__unhandled), []);

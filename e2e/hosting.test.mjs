@@ -73,7 +73,8 @@ test('the README asks for the policy, nosniff, a referrer policy and no framing,
   assert.ok(HEADERS['Referrer-Policy'], 'no referrer policy');
   assert.deepEqual(nginxHeaders(), HEADERS, 'the nginx example differs from the headers');
 
-  // Each inline script of the page (the first frame's, the loader) is let in by its hash.
+  // The page's inline scripts (the watchdog, the loader, the first frame's) are let in by their
+  // hashes.
   const page = readFileSync(resolve(DIST, 'index.html'), 'utf8');
   const hashes = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
     ([, body]) => `'sha256-${createHash('sha256').update(body).digest('base64')}'`,

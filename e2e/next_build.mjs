@@ -1,6 +1,6 @@
 // The export as the next build would leave it, for the journeys of a deploy: a copy of dist/
 // in which the navigator's chunk changed, so it gets a new name, as does the entry chunk
-// that names it, index.html names the new entry chunk, and its own service worker is
+// that names it, index.html names the new entry chunk (where it preloads it and where it runs it), and its own service worker is
 // written, as `npm run build:web` writes it.
 import { createHash } from 'node:crypto';
 import { cpSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
@@ -33,7 +33,7 @@ export async function nextBuild(dir, change = (_dir, text) => text) {
   const newNavigator = rename(navigator, change(dir, read(navigator)));
   const newEntry = rename(entry, read(entry).replaceAll(navigator, newNavigator));
   const index = join(dir, 'index.html');
-  writeFileSync(index, readFileSync(index, 'utf8').replace(entry, newEntry));
+  writeFileSync(index, readFileSync(index, 'utf8').replaceAll(entry, newEntry));
   await buildServiceWorker(dir);
   return { entry: newEntry, navigator: newNavigator };
 }

@@ -22,6 +22,7 @@ const SOURCES = [
   'scripts/build-service-worker.mjs',
   'scripts/service-worker',
   'scripts/build-static-splash.mjs',
+  'scripts/build-page-loader.mjs',
 ];
 
 /** The newest file among the sources: its path and when it changed. */

@@ -25,13 +25,14 @@ const isChunk = (path) => /\/navigation-[0-9a-f]+\.js$/.test(path);
 
 /**
  * A server whose first answer for the navigator's chunk is held `delayMs`, or whose first
- * `fails` answers fail.
+ * `fails` answers fail: answers to the page's script, not to the fetch past the browser's
+ * cache that each retry sends first.
  */
 async function serverThat({ delayMs = 0, fails = 0 }) {
   const asked = [];
   const server = await serveExport(undefined, {
     intercept: async (path, res) => {
-      if (!isChunk(path)) return false;
+      if (!isChunk(path) || res.req.headers['sec-fetch-dest'] !== 'script') return false;
       asked.push(Date.now());
       if (asked.length > Math.max(fails, 1)) return false;
       if (fails > 0) {

@@ -7,8 +7,11 @@
 // The copy keeps only this build's files: each answer must have its file's type
 // (service-worker/answer.mjs), every file but index.html is fetched with its `integrity` (its
 // bytes as built; an answer with other bytes fails), and index.html must name this build's
-// entry chunk. A host that answers with something else, or with the next build in the middle
-// of a deploy, fails the install: the page tries it again a few times, and the next visit too.
+// entry chunk. What the browser's cache holds is taken only when it passes the same checks,
+// else the file is fetched past it (a copy cut short would fail every try). A host that answers
+// with something else, or with the next build in the middle of a deploy, fails the install:
+// the page tries it again a few times, and the next visit too. Later, a file that fails in the
+// page, which asks for it again past the cache, is fetched anew and replaces the copy's.
 //
 // A new build is installed in the background at the next visit and waits: it takes over only
 // once no page of the build before it is open, so a page never mixes files of two builds. A

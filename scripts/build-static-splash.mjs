@@ -13,7 +13,8 @@
 // and what home draws first (its two cuts of "Aviny", as src/boot/fonts.web.ts loads them,
 // and the logo's file) waits in a <template> that the page preloads after it, so that it
 // comes while the entry chunk does, rather than after it, when the navigator's chunk needs
-// the line. Run by `npm run build:web` (and the benchmarks' build) right after the export.
+// the line. Run by `npm run build:web` (and the benchmarks' build) right after the export,
+// with the page's own scripts in its head (build-page-loader.mjs).
 // The development server's page has no static splash: there the app draws it alone.
 //
 //   node scripts/build-static-splash.mjs [dist]
@@ -22,6 +23,8 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import ts from 'typescript';
+
+import { withPageScripts } from './build-page-loader.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const FONTS = 'assets/assets/fonts/web';
@@ -34,6 +37,9 @@ const HOME_FILES = [
 ];
 const TAGLINE_FILE = join(ROOT, 'src/features/splash_screen/widgets/tagline.ts');
 const LOGO_SVG = join(ROOT, 'assets/art/logo1.svg');
+/** The app's failure texts, which the page's own loader shows too. */
+const LOAD_FAILURE_FILE = join(ROOT, 'src/core/widgets/load_failure.tsx');
+const PAGE_MARKS_FILE = join(ROOT, 'src/boot/page_marks.ts');
 
 /** Where the export's index.html takes the splash: its root, empty as the export leaves it. */
 const ROOT_ELEMENT = '<div id="root"></div>';
@@ -123,15 +129,22 @@ export async function writeStaticSplash(dir) {
     logo: readFileSync(LOGO_SVG, 'utf8'),
     face: readFileSync(join(root, face)),
   });
-  const entry = `<link rel="preload" href="${entries[0][1]}" as="script">`;
+  const texts = {
+    failed: exportedString(LOAD_FAILURE_FILE, 'LOAD_FAILED'),
+    tryAgain: exportedString(LOAD_FAILURE_FILE, 'TRY_AGAIN'),
+  };
+  const [script, src] = entries[0];
+  const entry = `<link rel="preload" href="${src}" as="script">`;
   const afterFirstFrame = `<template id="after-first-frame">${preloads.join('')}</template>`;
+  // Where the export ran its entry, at the page's end: its name, for the first frame to run
+  // it, and for the watchdog to see that the page came whole.
+  const entryMark = `<template id="${exportedString(PAGE_MARKS_FILE, 'ENTRY_MARK')}" data-src="${src}"></template>`;
   writeFileSync(
     index,
-    html
-      .replace(PAGE_STYLES, `${fontFace}\n${PAGE_STYLES}`)
+    withPageScripts(html.replace(PAGE_STYLES, `${fontFace}\n${PAGE_STYLES}`), texts)
       // Before the head's end, after the page's own scripts: fetched at once, run later.
       .replace('</head>', `${entry}\n${afterFirstFrame}\n</head>`)
-      .replace(entries[0][0], '')
+      .replace(script, entryMark)
       .replace(ROOT_ELEMENT, `<div id="root">${main}</div>`),
   );
 }

@@ -43,3 +43,57 @@ export function refusal({ path, status, type, checked, page, entry }) {
   if (extension === 'html' && !page?.includes(entry)) return `names another build (not ${entry})`;
   return null;
 }
+
+/**
+ * Why `response`, the answer for `path`, is not this build's file (see `refusal`), or null.
+ * `checked` says whether the browser compared its bytes with the build's.
+ */
+export async function answerRefusal(path, response, { checked, entry }) {
+  const html = path.endsWith('.html') && response.status === 200;
+  return refusal({
+    path,
+    status: response.status,
+    type: response.headers.get('content-type'),
+    checked,
+    page: html ? await response.clone().text() : undefined,
+    entry,
+  });
+}
+
+/**
+ * The request the worker's install sends for a file of the copy (`request`, as Workbox makes
+ * it: with the file's `integrity` where its bytes are checked, and `cache: 'reload'` for a file
+ * known by its revision rather than its name). What the page fetched a moment ago is not sent
+ * twice: a file named by its content is read from the browser's cache, and one known by its
+ * revision (index.html, the icons, the manifest) is asked with that cache's validators, so
+ * that the host answers "not modified". index.html is asked where the page itself was most
+ * likely fetched from, the site's root (`scope`), which the host answers with the same page.
+ *
+ * The browser's copy is taken only when it is this build's file (`lookInCache` reads it, with
+ * the request's integrity; a copy cut short fails that check): a copy that is not, or none, is
+ * fetched past the cache. Without that, a copy the cache keeps for a year would fail every
+ * install, and every later try.
+ */
+export async function installRequest(request, { scope, entry, lookInCache }) {
+  const page = new URL(request.url).pathname === '/index.html';
+  const url = page ? scope : request.url;
+  const { pathname } = new URL(request.url);
+  const sound = await lookInCache(
+    new Request(url, {
+      cache: 'only-if-cached',
+      mode: 'same-origin',
+      credentials: request.credentials,
+      integrity: request.integrity,
+    }),
+  ).then(
+    async (copy) => !(await answerRefusal(pathname, copy, { checked: !!request.integrity, entry })),
+    () => false,
+  );
+  const cache = !sound ? 'reload' : request.cache === 'reload' ? 'no-cache' : request.cache;
+  if (url === request.url && cache === request.cache) return request;
+  return new Request(url, {
+    cache,
+    credentials: request.credentials,
+    integrity: request.integrity,
+  });
+}

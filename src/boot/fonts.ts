@@ -14,6 +14,6 @@ export function loadLaterFaces(): Promise<void> {
 }
 
 /** The icon fonts are files of the app too: @expo/vector-icons draws them as they are. */
-export function loadIconFace(_family: string, _url: string): Promise<void> {
+export function loadIconFace(_family: string, _url: string, _onFail?: () => void): Promise<void> {
   return Promise.resolve();
 }

@@ -1,6 +1,8 @@
 import { APP_FONT, CAIRO_FONT, SPLASH_FONT } from '@/core/styles/styles_manager';
 import { retryUntilDone } from '@/core/utils/retry';
 
+import { refetch } from './refetch';
+
 // expo-font's web loader makes faces without a weight, so a family could hold only one
 // face. We make them ourselves, one family with a face per weight, so that
 // `fontFamily: 'Aviny', fontWeight: '600'` means the same on the web as on Android.
@@ -55,10 +57,13 @@ const laterFaces: Face[] = [
 /**
  * Fetches one face and adds it to the page's fonts, trying again until it arrives, as the
  * icon fonts and pictures do: a face that failed keeps its failure, so each try is a fresh
- * one. Until then its text is drawn in the system's font. Never rejects.
+ * one, and the file is fetched past the browser's cache first (which keeps a file cut short
+ * as long as a whole one). Until then its text is drawn in the system's font. Never rejects.
  */
 function loadFace({ family, weight, url }: Face, add = addFace): Promise<void> {
-  return retryUntilDone(() => {
+  let tries = 0;
+  return retryUntilDone(async () => {
+    if (tries++ > 0) await refetch(url);
     const face = new FontFace(family, `url(${JSON.stringify(url)}) format("woff2")`, {
       weight: String(weight),
       style: 'normal',
@@ -130,18 +135,28 @@ const iconFaces = new Map<string, Promise<void>>();
 
 /**
  * An icon font (core/platform/icon_set.web.tsx), fetched once, on its first icon, and tried
- * again until it arrives: @expo/vector-icons' own loader leaves a failed fetch unhandled and
- * never tries again. `display: block`: an icon is never drawn in a fallback's letters.
+ * again until it arrives, each retry past the browser's cache: @expo/vector-icons' own loader
+ * leaves a failed fetch unhandled and never tries again. `onFail` hears of each failed try (its
+ * icons then show their labels). `display: block`: an icon is never drawn in a fallback's
+ * letters.
  */
-export function loadIconFace(family: string, url: string): Promise<void> {
+export function loadIconFace(family: string, url: string, onFail?: () => void): Promise<void> {
   let ready = iconFaces.get(family);
   if (!ready) {
-    ready = retryUntilDone(() => {
+    let tries = 0;
+    ready = retryUntilDone(async () => {
+      if (tries++ > 0) await refetch(url);
       // A fresh face each try: a face that failed keeps its failure.
       const face = new FontFace(family, `url(${JSON.stringify(url)}) format("truetype")`, {
         display: 'block',
       });
-      return face.load().then(addFace);
+      try {
+        await face.load();
+      } catch (error) {
+        onFail?.();
+        throw error;
+      }
+      addFace(face);
     }).then(() => {});
     iconFaces.set(family, ready);
   }

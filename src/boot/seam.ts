@@ -5,3 +5,4 @@ export { loadIconFace } from './fonts';
 export { useAfterHome, useNavigatorChunk, type NavigatorParts } from './navigator_chunk';
 export { afterFirstFrameReady, prepareStart } from './start';
 export { carryOnPageRise, pageLogo, staticSplashAgeMs } from './static_splash';
+export { refetch } from './refetch';

@@ -39,7 +39,8 @@ export async function shareApp(): Promise<void> {
   await share(appShareRequest(settings.storeLink));
 }
 
-type IconProps = { size: number; color: string };
+/** `label`: what the web draws in the icon's place while its font cannot come (offline). */
+type IconProps = { size: number; color: string; label: string };
 
 // Font Awesome 5: the solid inbox (U+F01C) and the three brand icons (U+F08C, U+F16D, U+F09A).
 // Each button is named by its network: the glyphs themselves are hidden.
@@ -124,7 +125,8 @@ export function InfoScreen() {
               key={kind}
               label={label}
               size={CONTACT_ICON_SIZE}
-              icon={contactIcons[kind]}
+              icon={(props) => contactIcons[kind]({ ...props, label })}
+              style={styles.contactButton}
               onPress={() => void openLink(url)}
             />
           );
@@ -166,5 +168,7 @@ const styles = StyleSheet.create({
   contactHeading: { ...tabSurface, padding: 10, alignItems: 'center' },
   contactText: getRegularStyle(mist, { fontSize: 20 }),
   contactRow: { flexDirection: 'row', justifyContent: 'center' },
+  // As wide as Paper draws it (the icon and 8 around it), or as its label drawn in its place.
+  contactButton: { width: 'auto', minWidth: CONTACT_ICON_SIZE + 16 },
   privacyOptions: { alignSelf: 'center' },
 });

@@ -1,4 +1,4 @@
-import { reloadForNewBuild } from './chunk_loader.web';
+import { reloadForNewBuild } from './script_loading.web';
 
 const MINE = '/_expo/static/js/web/index-aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa.js';
 const NEXT = '/_expo/static/js/web/index-bbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbb.js';
