@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { ReleasePress } from '@/core/platform/release_press';
 import { pressHighlight, raisedButtonLook } from '@/core/styles/styles_manager';
 import { pw } from '@/core/utils/extensions';
 
@@ -17,7 +16,7 @@ import { raisedShadow } from './button_looks';
 import { MaterialIcons, type IconName } from './icons';
 import { PressTarget } from './press_target';
 
-export type RaisedButtonProps = ReleasePress & {
+export type RaisedButtonProps = {
   label: string;
   /** After the label, in the label's colour (About's share button). */
   icon?: IconName;
@@ -37,6 +36,7 @@ export type RaisedButtonProps = ReleasePress & {
   /** The box's place among its neighbours. */
   style?: StyleProp<ViewStyle>;
   touchableRef?: RefObject<View | null>;
+  onPress: () => void;
 };
 
 /**
@@ -60,7 +60,6 @@ export function RaisedButton({
   style,
   touchableRef,
   onPress,
-  onPressOut,
 }: RaisedButtonProps) {
   const box = [style, { borderRadius: radius, boxShadow: shadow ?? raisedShadow }];
   // An outlined button keeps Material's own label (the leave dialog's answers).
@@ -72,7 +71,6 @@ export function RaisedButton({
         ref={touchableRef}
         accessibilityRole="button"
         onPress={onPress}
-        onPressOut={onPressOut}
         style={[box, styles.row, { backgroundColor: fill }, contentStyle]}
       >
         <Text
@@ -99,7 +97,6 @@ export function RaisedButton({
         maxFontSizeMultiplier={maxFontSizeMultiplier}
         touchableRef={touchableRef as RefObject<View>}
         onPress={onPress}
-        onPressOut={onPressOut}
       >
         {label}
       </Button>
