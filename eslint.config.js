@@ -19,17 +19,9 @@ const leftOutOfTheBuild = [
       "The consent string's decoder is not in the build (metro.config.js): read AdsConsent.getConsentInfo().",
   },
   {
-    selector: "Property[key.name='headerSearchBarOptions']",
-    message: "The header's search bar is not in the web build (metro.config.js).",
-  },
-  {
     selector: "Property[key.name='headerShown'][value.value!=false]",
     message:
       "React Navigation's header is not in the web build (metro.config.js): draw the screen's own bar.",
-  },
-  {
-    selector: "MemberExpression[object.name='Animated'][property.name=/^(spring|decay)$/]",
-    message: 'Not in the web build (metro.config.js): animate with Animated.timing.',
   },
   {
     selector:

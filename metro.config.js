@@ -30,23 +30,13 @@ const UNUSED_ANIMATED_SCROLLERS = new Set([
 // and its underline are left out on both; a flat field would fail to render at once.
 const PAPER_FLAT_FIELD = './TextInputFlat';
 
-// react-native-web's `Animated` makes springs and decays beside timings. Nothing the app
-// draws springs or decays (Paper springs only in its segmented buttons, which the app does
-// not use; eslint forbids `Animated.spring` and `Animated.decay`): on the web both are left
-// out, and calling one would throw.
-const UNUSED_WEB_ANIMATIONS = new Set([
-  './animations/SpringAnimation',
-  './animations/DecayAnimation',
-]);
-
-// React Navigation's JS header (the one the web draws) brings a search bar, and with it
-// react-native-web's TextInput, into the start-up JS. No screen of the app shows a header,
-// so on the web the search bar is left out, and with it the header and its back button:
-// the web's stack still makes a header element for every screen, but renders it only where
-// `headerShown` is not false (eslint keeps it false), so the header's pressables, icons and
-// masks are never drawn.
+// React Navigation's JS header (the one the web draws) brings its back button and its
+// search bar into the navigator's chunk. No screen of the app shows a header, so on the web
+// the header and its back button are left out (the search bar with them: only the header
+// asks for it): the web's stack still makes a header element for every screen, but renders
+// it only where `headerShown` is not false (eslint keeps it false), so the header's
+// pressables, icons and masks are never drawn.
 const WEB_HEADER = new Set(['./Header/Header.js', './Header/HeaderBackButton.js']);
-const WEB_HEADER_SEARCH_BAR = './HeaderSearchBar.js';
 
 // The ad SDK decodes the consent string (TCF) with @iabtcf/core, 31 KB of Android bytecode,
 // but only for `AdsConsent.getTCModel()` and `getUserChoices()`, which the app never calls
@@ -61,16 +51,8 @@ function leftOut(from, name, platform) {
   if (from.includes('/react-native-paper/')) return PAPER_DEFAULT_ICON_SETS.has(name);
   if (from.includes('/react-native-google-mobile-ads/')) return name === AD_CONSENT_DECODER;
   if (from.endsWith('/Animated/Animated.js')) return UNUSED_ANIMATED_SCROLLERS.has(name);
-  if (
-    from.endsWith('/react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js')
-  ) {
-    return UNUSED_WEB_ANIMATIONS.has(name);
-  }
   if (from.endsWith('/@react-navigation/elements/lib/module/index.js')) {
     return platform === 'web' && WEB_HEADER.has(name);
-  }
-  if (from.includes('/@react-navigation/elements/')) {
-    return platform === 'web' && name === WEB_HEADER_SEARCH_BAR;
   }
   return false;
 }

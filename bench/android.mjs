@@ -21,14 +21,14 @@ const ENV = {
   CI: '1',
 };
 
-/** Exports the project for Android with source maps; resolves to the output dir. */
-export function exportAndroid(projectDir, name) {
+/** Exports the project for Android with source maps (`env` added); resolves to the output dir. */
+export function exportAndroid(projectDir, name, { env = {} } = {}) {
   const out = mkdtempSync(join(tmpdir(), `korvessa-android-${name}-`));
   const args = ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', out];
   return new Promise((ok, fail) => {
     const child = spawn('npx', args, {
       cwd: projectDir,
-      env: { ...process.env, ...ENV },
+      env: { ...process.env, ...ENV, ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let log = '';

@@ -19,8 +19,11 @@ const ENV = {
   EXPO_OFFLINE: '1',
 };
 
-/** Exports the Expo project at `projectDir` for the web; resolves to the output dir. */
-export async function exportWeb(projectDir, name, { sourceMaps = false } = {}) {
+/**
+ * Exports the Expo project at `projectDir` for the web; resolves to the output dir. `env` is
+ * added to the export's environment.
+ */
+export async function exportWeb(projectDir, name, { sourceMaps = false, env = {} } = {}) {
   // The game's web faces, cut from its texts as they stand (as `npm run build:web` does).
   if (resolve(projectDir) === ROOT) await buildWebFaces();
   const out = mkdtempSync(join(tmpdir(), `korvessa-bench-${name}-`));
@@ -29,7 +32,7 @@ export async function exportWeb(projectDir, name, { sourceMaps = false } = {}) {
   return new Promise((ok, fail) => {
     const child = spawn('npx', args, {
       cwd: projectDir,
-      env: { ...process.env, ...ENV, CI: '1' },
+      env: { ...process.env, ...ENV, CI: '1', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let log = '';

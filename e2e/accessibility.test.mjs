@@ -269,24 +269,21 @@ test('a whole round with the keyboard only; nothing beneath a dialog can be reac
 // The setup dialog's Tab stops with two players, from its back arrow on.
 const SETUP_ROUND = ['2', 'اللاعب 1', 'اللاعب 2', 'رجوع'];
 
-test(
-  'Shift-Tab goes round the setup dialog in the reverse order, stopping only at its controls',
-  {
-    todo: "Shift-Tab from the back arrow stops on the last name field's icon, hidden and unnamed",
-  },
-  async (t) => {
-    const { page, errors, context } = await openPhone(session.browser, session.server.url);
-    t.after(() => context.close());
-    await waitForHome(page);
-    await page.getByText('ابدأ اللعب', { exact: true }).click();
-    await page.getByText('اضف لاعب', { exact: true }).click();
-    await page.getByRole('dialog', { name: 'ادخل اسماء اللاعبين' }).waitFor();
-    await focusLandsOn(page, 'button', 'رجوع');
-    const back = ['اللاعب 2', 'اللاعب 1', '2', 'رجوع'];
-    assert.deepEqual(await tabStops(page, 'Shift+Tab', 8), [...back, ...back]);
-    assert.deepEqual(errors, []);
-  },
-);
+test('Shift-Tab goes round the setup dialog in the reverse order, stopping only at its controls', async (t) => {
+  const { page, errors, context } = await openPhone(session.browser, session.server.url);
+  t.after(() => context.close());
+  await waitForHome(page);
+  await page.getByText('ابدأ اللعب', { exact: true }).click();
+  await page.getByText('اضف لاعب', { exact: true }).click();
+  await page.getByRole('dialog', { name: 'ادخل اسماء اللاعبين' }).waitFor();
+  await focusLandsOn(page, 'button', 'رجوع');
+  const back = ['اللاعب 2', 'اللاعب 1', '2', 'رجوع'];
+  assert.deepEqual(await tabStops(page, 'Shift+Tab', 8), [...back, ...back]);
+  // A field's icon is no stop, but a tap on it still puts the focus in its field.
+  await page.getByTestId('left-icon-adornment').first().click();
+  await focusLandsOn(page, 'input', 'اللاعب 1');
+  assert.deepEqual(errors, []);
+});
 
 /** A slow phone: every frame callback of the page runs this much after its frame. */
 function paintLate(ms) {

@@ -1,6 +1,6 @@
-// Truth and dare act as soon as the finger lifts, as a phone's button does: the browser's
-// click that comes after must not act on the question screen, a finger that slides off
-// opens nothing, and a mouse click still opens the question.
+// A tap on truth or dare opens its question and nothing more: the tap's click must not also
+// act on the question screen (its banner stands where the button was), a finger that slides
+// off opens nothing, and a mouse click opens the question once.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -10,15 +10,10 @@ import { sessionForFile } from './session.mjs';
 const session = sessionForFile();
 const CARD = 'السؤال هو :';
 
-/** Records the clicks that reach the page's content (under the window), by what they hit. */
+/** Records the clicks that reach the page's content (under the window), by the text they hit. */
 function recordClicks() {
   window.__clicks = [];
-  document.addEventListener(
-    'click',
-    (e) =>
-      window.__clicks.push(e.target.closest('[data-testid]')?.dataset.testid ?? e.target.tagName),
-    true,
-  );
+  document.addEventListener('click', (e) => window.__clicks.push(e.target.textContent), true);
 }
 
 async function openGame() {
@@ -41,7 +36,7 @@ async function questionShown(page) {
   }));
 }
 
-test('a tap on truth opens the question, and the click after it acts on nothing there', async (t) => {
+test('a tap on truth opens the question, and its click acts on nothing there', async (t) => {
   const { page, errors, context } = await openGame();
   t.after(() => context.close());
   for (const label of ['صراحة', 'جرآءءة']) {
@@ -50,15 +45,15 @@ test('a tap on truth opens the question, and the click after it acts on nothing 
     await pressesLetThrough(page, () => page.touchscreen.tap(at.x, at.y));
     await page.getByText(CARD, { exact: true }).waitFor();
     const first = await questionShown(page);
-    // The browser's click comes as the finger lifts, within the hold, and anything it would
-    // have set off is drawn by now.
+    // Anything a second click would have set off is drawn by now.
     await frames(page, 5);
-    assert.deepEqual(await questionShown(page), first, `the click after "${label}" acted`);
-    // Where the button was, the question screen has its banner: the click must not reach it.
+    assert.deepEqual(await questionShown(page), first, `a click after "${label}" acted`);
+    // Where the button was, the question screen has its banner: the tap's one click pressed
+    // the button, and nothing of the question screen got it.
     assert.deepEqual(
       await page.evaluate(() => window.__clicks),
-      [],
-      `"${label}"'s click came through`,
+      [label],
+      `"${label}"'s tap clicked something else`,
     );
     await pressesLetThrough(page, () => page.getByText('اللي بعدووو', { exact: true }).click());
     await page.waitForURL(/\/game$/);

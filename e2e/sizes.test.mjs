@@ -23,9 +23,8 @@ const SIZES = [
   { name: 'sideways', width: 915, height: 412 },
   { name: 'zoomed', width: 206, height: 457 },
   // So small that a long question takes more than the room its buttons leave: the card
-  // scrolls within that room. (About's share button and its row of contact icons are wider
-  // than this window: its pages are not walked here yet.)
-  { name: 'zoomed-small', width: 180, height: 320, cardScrolls: true, pages: false },
+  // scrolls within that room.
+  { name: 'zoomed-small', width: 180, height: 320, cardScrolls: true },
 ];
 
 async function openAt({ width, height }) {
@@ -59,6 +58,31 @@ async function holds(page, { width }, texts = []) {
       .evaluate((el) => [el.scrollWidth, el.clientWidth]);
     assert.ok(widths[0] <= widths[1] + 1, `"${text}" is not cut (${widths})`);
   }
+}
+
+/**
+ * On each catalogue card, the icon, the title and the lock stay clear of the card's sides by
+ * its inset (whatever sticks out is cut off by the card's rounded corners).
+ */
+async function cardsHold(page, inset = 20) {
+  const strays = await page.getByLabel('مقفولة', { exact: true }).evaluateAll(
+    (locks, inset) =>
+      locks.flatMap((lock) => {
+        let card = lock.parentElement;
+        while (getComputedStyle(card).overflow !== 'hidden') card = card.parentElement;
+        const c = card.getBoundingClientRect();
+        return [...card.querySelectorAll('*')]
+          .filter((el) => el.childElementCount === 0 && el.textContent.trim())
+          .map((el) => [
+            el.getAttribute('aria-label') ?? el.textContent,
+            el.getBoundingClientRect(),
+          ])
+          .filter(([, r]) => r.left < c.left + inset - 0.5 || r.right > c.right - inset + 0.5)
+          .map(([name, r]) => `${name} at ${Math.round(r.left)}–${Math.round(r.right)}`);
+      }),
+    inset,
+  );
+  assert.deepEqual(strays, [], 'every card holds its icon, title and lock');
 }
 
 /** `below` starts under the bottom of `above`: a foot that follows rather than covers. */
@@ -157,59 +181,53 @@ async function questionsWithButtons(page, { name, width, height, cardScrolls = f
 }
 
 for (const size of SIZES) {
-  const pagesTest = size.pages === false ? test.skip : test;
-  pagesTest(
-    `${size.name} (${size.width} × ${size.height}): home, catalogue and About`,
-    async (t) => {
-      const { page, errors, context } = await openAt(size);
-      t.after(() => context.close());
-      const logo = page.getByRole('heading', { name: 'Korvessa' });
-      const logoBox = await logo.boundingBox();
-      assert.ok(logoBox.y >= -0.5, 'the logo starts inside the window');
-      for (const label of ['ابدأ اللعب', 'كل الالعاب', 'حول التطبيق']) {
-        await reach(page, page.getByRole('button', { name: label, exact: true }), label);
-      }
-      await follows(
-        page,
-        page.getByRole('button', { name: 'حول التطبيق', exact: true }),
-        page.getByText('العب واتبسط يغالي', { exact: true }),
-        'the home foot',
-      );
-      await shot(page, `sizes-${size.name}-home`);
-      await holds(page, size);
+  test(`${size.name} (${size.width} × ${size.height}): home, catalogue and About`, async (t) => {
+    const { page, errors, context } = await openAt(size);
+    t.after(() => context.close());
+    const logo = page.getByRole('heading', { name: 'Korvessa' });
+    const logoBox = await logo.boundingBox();
+    assert.ok(logoBox.y >= -0.5, 'the logo starts inside the window');
+    for (const label of ['ابدأ اللعب', 'كل الالعاب', 'حول التطبيق']) {
+      await reach(page, page.getByRole('button', { name: label, exact: true }), label);
+    }
+    await follows(
+      page,
+      page.getByRole('button', { name: 'حول التطبيق', exact: true }),
+      page.getByText('العب واتبسط يغالي', { exact: true }),
+      'the home foot',
+    );
+    await shot(page, `sizes-${size.name}-home`);
+    await holds(page, size);
 
-      await reach(
-        page,
-        page.getByRole('button', { name: 'كل الالعاب', exact: true }),
-        'كل الالعاب',
-        {
-          change: true,
-        },
-      );
-      const lastCard = page.getByText('المزيد...', { exact: true });
-      await reach(page, lastCard, 'the fourth card');
-      await follows(
-        page,
-        lastCard,
-        page.getByText('جاري العمل علي الالعاب يغالي'),
-        'the catalogue foot',
-      );
-      await reach(page, page.getByLabel('رجوع').last(), 'the back arrow', { change: true });
+    await reach(page, page.getByRole('button', { name: 'كل الالعاب', exact: true }), 'كل الالعاب', {
+      change: true,
+    });
+    const lastCard = page.getByText('المزيد...', { exact: true });
+    await reach(page, lastCard, 'the fourth card');
+    await cardsHold(page);
+    await follows(
+      page,
+      lastCard,
+      page.getByText('جاري العمل علي الالعاب يغالي'),
+      'the catalogue foot',
+    );
+    await reach(page, page.getByLabel('رجوع').last(), 'the back arrow', { change: true });
 
-      await reach(
-        page,
-        page.getByRole('button', { name: 'حول التطبيق', exact: true }),
-        'حول التطبيق',
-        { change: true },
-      );
-      await reach(page, page.getByRole('button', { name: /مشاركة/ }), 'the share button');
-      await reach(page, page.getByRole('button', { name: 'فوائد الألعاب الجماعية' }), 'the panel');
-      await reach(page, page.getByLabel('فيسبوك', { exact: true }), 'the last contact icon');
-      await shot(page, `sizes-${size.name}-about`);
-      await holds(page, size, ['مشاركة  التطبيق']);
-      assert.deepEqual(errors, []);
-    },
-  );
+    await reach(
+      page,
+      page.getByRole('button', { name: 'حول التطبيق', exact: true }),
+      'حول التطبيق',
+      { change: true },
+    );
+    await reach(page, page.getByRole('button', { name: /مشاركة/ }), 'the share button');
+    await reach(page, page.getByRole('button', { name: 'فوائد الألعاب الجماعية' }), 'the panel');
+    for (const label of ['ابعتلنا ايميل', 'لينكدإن', 'انستجرام', 'فيسبوك']) {
+      await reach(page, page.getByLabel(label, { exact: true }), label);
+    }
+    await shot(page, `sizes-${size.name}-about`);
+    await holds(page, size, ['مشاركة  التطبيق']);
+    assert.deepEqual(errors, []);
+  });
 
   test(`${size.name} (${size.width} × ${size.height}): the game, its dialogs and a question`, async (t) => {
     const { page, errors, context } = await openAt(size);

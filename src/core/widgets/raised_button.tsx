@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { ReleasePress } from '@/core/platform/release_press';
 import { pressHighlight, raisedButtonLook } from '@/core/styles/styles_manager';
 import { pw } from '@/core/utils/extensions';
 
@@ -18,7 +17,7 @@ import { raisedShadow } from './button_looks';
 import { MaterialIcons, type IconName } from './icons';
 import { PressTarget } from './press_target';
 
-export type RaisedButtonProps = ReleasePress & {
+export type RaisedButtonProps = {
   label: string;
   /** After the label, in the label's colour (About's share button). */
   icon?: IconName;
@@ -38,6 +37,7 @@ export type RaisedButtonProps = ReleasePress & {
   /** The box's place among its neighbours. */
   style?: StyleProp<ViewStyle>;
   touchableRef?: RefObject<ViewInstance | null>;
+  onPress: () => void;
 };
 
 /**
@@ -61,7 +61,6 @@ export function RaisedButton({
   style,
   touchableRef,
   onPress,
-  onPressOut,
 }: RaisedButtonProps) {
   const box = [style, { borderRadius: radius, boxShadow: shadow ?? raisedShadow }];
   // An outlined button keeps Material's own label (the leave dialog's answers).
@@ -73,11 +72,10 @@ export function RaisedButton({
         ref={touchableRef}
         accessibilityRole="button"
         onPress={onPress}
-        onPressOut={onPressOut}
         style={[box, styles.row, { backgroundColor: fill }, contentStyle]}
       >
         <Text
-          style={[labelLook, { color: textColor }]}
+          style={[labelLook, styles.rowLabel, { color: textColor }]}
           maxFontSizeMultiplier={maxFontSizeMultiplier}
         >
           {label}
@@ -101,7 +99,6 @@ export function RaisedButton({
         // Paper still types the ref as the class React Native no longer has.
         touchableRef={touchableRef as unknown as RefObject<View>}
         onPress={onPress}
-        onPressOut={onPressOut}
       >
         {label}
       </Button>
@@ -121,4 +118,7 @@ const styles = StyleSheet.create({
     minHeight: 40,
     paddingHorizontal: 16,
   },
+  // In a box narrower than the label (a window at 200 % text), the label wraps, centred,
+  // and the icon keeps its size beside it.
+  rowLabel: { flexShrink: 1, textAlign: 'center' },
 });

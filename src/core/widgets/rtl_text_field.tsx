@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { useInputDecoration } from './input_decoration';
-import { rtlTextFieldIcon } from './rtl_text_field_icon';
+import { rtlTextFieldIcon, useFieldFocus } from './rtl_text_field_icon';
 import type { RtlTextFieldProps } from './rtl_text_field_props';
 
 /**
@@ -11,13 +11,15 @@ import type { RtlTextFieldProps } from './rtl_text_field_props';
  */
 export function RtlTextField({ icon, label, ...props }: RtlTextFieldProps) {
   const { labelStyle, textStyle, iconColor, contentPadding, ...decoration } = useInputDecoration();
+  const { field, focusField } = useFieldFocus();
   return (
     <TextInput
       {...props}
       {...decoration}
+      ref={field}
       mode="outlined"
       label={<Text style={labelStyle}>{label}</Text>}
-      left={rtlTextFieldIcon(icon, iconColor)}
+      left={rtlTextFieldIcon(icon, iconColor, focusField)}
       contentStyle={[textStyle, { paddingEnd: contentPadding }]}
     />
   );

@@ -4,7 +4,7 @@ import { TextInput } from 'react-native-paper';
 import { ltrLayout } from '@/core/platform/layout_direction';
 
 import { useInputDecoration } from './input_decoration';
-import { rtlTextFieldIcon } from './rtl_text_field_icon';
+import { rtlTextFieldIcon, useFieldFocus } from './rtl_text_field_icon';
 import type { RtlTextFieldProps } from './rtl_text_field_props';
 
 /**
@@ -16,11 +16,13 @@ import type { RtlTextFieldProps } from './rtl_text_field_props';
  */
 export function RtlTextField({ label, icon, ...props }: RtlTextFieldProps) {
   const { labelStyle, textStyle, iconColor, contentPadding, ...decoration } = useInputDecoration();
+  const { field, focusField } = useFieldFocus();
   return (
     <View style={styles.frame}>
       <TextInput
         {...props}
         {...decoration}
+        ref={field}
         mode="outlined"
         // The field is named by its accessibility label: Paper's drawn label (twice over, for
         // its two states) is not read.
@@ -29,7 +31,7 @@ export function RtlTextField({ label, icon, ...props }: RtlTextFieldProps) {
             <Text style={[labelStyle, styles.labelLine]}>{label}</Text>
           </View>
         }
-        left={rtlTextFieldIcon(icon, iconColor)}
+        left={rtlTextFieldIcon(icon, iconColor, focusField)}
         contentStyle={[
           textStyle,
           styles.mirrored,

@@ -160,14 +160,16 @@ const styles = StyleSheet.create({
   },
   appName: getRegularStyle(mist, { fontSize: APP_NAME_SIZE }),
   version: getRegularStyle(mist, { fontSize: VERSION_SIZE }),
-  shareButton: { marginStart: 'auto' },
+  // No wider than the row: in a window too narrow for its label, its label wraps.
+  shareButton: { marginStart: 'auto', maxWidth: '100%' },
   // Material's divider: a hairline in a 16-high band.
   divider: { backgroundColor: indigo, marginVertical: 8 },
   benefitTitle: getCairoStyle(textColor, 14, '600'),
   benefitBody: getCairoStyle(textColor, 12, '500'),
   contactHeading: { ...tabSurface, padding: 10, alignItems: 'center' },
   contactText: getRegularStyle(mist, { fontSize: 20 }),
-  contactRow: { flexDirection: 'row', justifyContent: 'center' },
+  // In a body narrower than the four icons, they go on as many lines as they need.
+  contactRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   // As wide as Paper draws it (the icon and 8 around it), or as its label drawn in its place.
   contactButton: { width: 'auto', minWidth: CONTACT_ICON_SIZE + 16 },
   privacyOptions: { alignSelf: 'center' },

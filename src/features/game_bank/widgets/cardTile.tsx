@@ -42,9 +42,10 @@ export function CardTileWidget({ color, title, icon }: CardTileWidgetProps) {
         <View style={styles.row}>
           <MaterialIcons name={icon} size={30} color={white} aria-hidden />
           {pw(20)}
-          <Text style={styles.title}>{title}</Text>
-          <View style={styles.flex} />
-          <MaterialIcons name="lock" size={24} color={mist} role="img" aria-label="مقفولة" />
+          <View style={styles.titleLine}>
+            <Text style={styles.title}>{title}</Text>
+            <MaterialIcons name="lock" size={24} color={mist} role="img" aria-label="مقفولة" />
+          </View>
         </View>
       </LinearGradient>
       <View style={[styles.bar, { backgroundColor: withOpacity(color, 0.8) }]} />
@@ -61,10 +62,24 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   circleLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, ...ltrLayout },
-  row: { flexDirection: 'row', alignItems: 'center', margin: spacing.card },
-  // In a narrow window the title wraps rather than push the lock out of the card.
-  title: { ...getRegularStyle(textColor, { fontSize: 24 }), flexShrink: 1 },
-  flex: { flex: 1 },
+  // Where the title and the lock do not fit on one line beside the icon (a narrow window),
+  // they go on a line of their own under it, the title wrapping there if it must, rather than
+  // push the lock out of the card.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    rowGap: 10,
+    margin: spacing.card,
+  },
+  // The room left beside the icon: the title, and the lock at its far end.
+  titleLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexGrow: 1,
+    flexShrink: 1,
+  },
+  title: { ...getRegularStyle(textColor, { fontSize: 24 }), flexGrow: 1, flexShrink: 1 },
   bar: {
     height: 7,
     marginHorizontal: spacing.card,

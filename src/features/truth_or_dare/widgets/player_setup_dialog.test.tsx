@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter, ScrollView, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, ScrollView, StyleSheet, TextInput } from 'react-native';
 import * as safeArea from 'react-native-safe-area-context';
 
 import { PRESS_HOLD_MS } from '@/core/widgets/press_guard';
@@ -139,6 +139,30 @@ describe('the player setup dialog', () => {
     expect(shield()).not.toBeNull();
     act(() => void jest.advanceTimersByTime(1));
     expect(shield()).toBeNull();
+  });
+
+  test("a name field's icon is no control of its own: what reaches it goes to its field", () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const focused = () => focus.mock.contexts.map((input) => input.props.accessibilityLabel);
+    openDialog();
+    const icons = screen.getAllByTestId('left-icon-adornment', { includeHiddenElements: true });
+    expect(icons).toHaveLength(2);
+    for (const icon of icons) {
+      // TalkBack skips it and its glyph (React Native's View makes aria-hidden Android's
+      // no-hide-descendants), and neither a key nor the D-pad stops on it.
+      expect(icon.props).toMatchObject({
+        accessible: false,
+        focusable: false,
+        'aria-hidden': true,
+      });
+    }
+    // The focus that comes to it (the web's focus trap going round) goes on to its field, and
+    // so does a tap.
+    fireEvent(icons[1], 'focus');
+    expect(focused()).toEqual([' اللاعب 2']);
+    fireEvent.press(icons[0]);
+    expect(focused()).toEqual([' اللاعب 2', ' اللاعب 1']);
+    focus.mockRestore();
   });
 
   test.each([

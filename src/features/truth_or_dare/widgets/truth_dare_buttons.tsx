@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DARE_KIND, TRUTH_KIND, type QuestionKind } from '@/core/navigation/question_kind';
-import { pressOnRelease } from '@/core/platform/press_on_release';
 import {
   dareColor,
   elevationShadow,
@@ -33,7 +32,7 @@ export const TruthDareButtons = memo(function TruthDareButtons({
       contentStyle={styles.raisedContent}
       style={styles.raised}
       maxFontSizeMultiplier={MAX_TEXT_SCALE}
-      {...pressOnRelease(() => onChoose(questionKind))}
+      onPress={() => onChoose(questionKind)}
     />
   );
   return (
