@@ -95,8 +95,9 @@ const iconBarrel = {
 };
 
 // Imports run only downhill, floor by floor: main.tsx → navigation.tsx → features/ → core/,
-// and boot/ (the web's start-up and offline machinery) stands on core/'s styles and helpers,
-// under the platform seams: what above it needs of it, it reaches through boot/seam.ts.
+// and boot/ (the web's start-up and offline machinery) stands between the screens and core/:
+// what above it needs of it, it reaches through boot/seam.ts; core/ never imports it, and
+// what core/ needs of it is handed down at start (core/platform/icon_faces.ts).
 // A floor never imports one above it; each block below names what a floor may not reach,
 // with the reason lint gives.
 const features = fs
@@ -118,7 +119,8 @@ const bootInsides = {
 };
 const bootFolder = {
   regex: '^(@/|(\\.\\./)+)boot/',
-  message: 'Styles, helpers, data and routes stand below boot/, which uses them.',
+  message:
+    'core/ stands below boot/, which uses it: what core/ needs of boot/ is handed down at start (core/platform/icon_faces.ts).',
 };
 const screens = {
   regex: '^(@/|(\\.\\./)+)features/',
@@ -212,15 +214,15 @@ module.exports = defineConfig([
       [mainFile, navigatorFile, bootInsides, otherFeature(own)],
     ),
   ),
-  boundary(['src/core/**/*.{ts,tsx}'], [mainFile, navigatorFile, bootInsides, screens]),
+  boundary(['src/core/**/*.{ts,tsx}'], [mainFile, navigatorFile, bootFolder, screens]),
   // The family of controls itself, the one place that holds a raw press surface.
-  boundary(['src/core/widgets/**/*.{ts,tsx}'], [mainFile, navigatorFile, bootInsides, screens], {
+  boundary(['src/core/widgets/**/*.{ts,tsx}'], [mainFile, navigatorFile, bootFolder, screens], {
     presses: [],
   }),
-  boundary(['src/boot/**/*.{ts,tsx}'], [mainFile, navigatorFile, screens, widgets, platformSeams]),
+  boundary(['src/boot/**/*.{ts,tsx}'], [mainFile, navigatorFile, screens, widgets]),
   boundary(
     ['src/core/platform/**/*.{ts,tsx}', 'src/core/images.ts'],
-    [mainFile, navigatorFile, bootInsides, screens, widgets],
+    [mainFile, navigatorFile, bootFolder, screens, widgets],
   ),
   boundary(
     ['src/core/{styles,utils,data,navigation}/**/*.{ts,tsx}'],

@@ -13,16 +13,17 @@ const REACHES = [
   ['src/features/splash_screen/widgets/splash_body.tsx', '@/boot/seam', true],
   ['src/features/splash_screen/widgets/splash_body.tsx', '@/boot/static_splash', false],
   ['src/features/splash_screen/widgets/splash_body.tsx', '../../../boot/fonts', false],
-  ['src/core/platform/icon_set.web.tsx', '@/boot/seam', true],
-  ['src/core/platform/icon_set.web.tsx', '@/boot/fonts.web', false],
   ['src/core/widgets/loading_sign.tsx', '../../boot/chunk_loader', false],
   ['src/main.tsx', '@/boot/seam', true],
   ['src/main.tsx', '@/boot/service_worker', false],
   ['src/navigation.tsx', '@/boot/navigator_chunk', false],
   // Inside boot/, its files know each other.
   ['src/boot/start.web.ts', './fonts.web', true],
-  // Below it, the styles and helpers it stands on know nothing of it, its seam included.
+  // Below it, core/ knows nothing of it, its seam included: boot/ hands down what core/ needs.
   ['src/core/utils/retry.ts', '@/boot/seam', false],
+  ['src/core/platform/icon_set.web.tsx', '@/boot/seam', false],
+  ['src/core/widgets/retrying_image.tsx', '../../boot/fonts.web', false],
+  ['src/boot/start.web.ts', '@/core/platform/icon_faces', true],
 ];
 
 /** The restricted-import messages ESLint gives each fixture, linted in one run. */

@@ -12,8 +12,3 @@ export function loadHomeFaces(): Promise<void> {
 export function loadLaterFaces(): Promise<void> {
   return Promise.resolve();
 }
-
-/** The icon fonts are files of the app too: @expo/vector-icons draws them as they are. */
-export function loadIconFace(_family: string, _url: string, _onFail?: () => void): Promise<void> {
-  return Promise.resolve();
-}

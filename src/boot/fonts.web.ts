@@ -1,7 +1,7 @@
+import { refetch } from '@/core/platform/refetch';
 import { APP_FONT, CAIRO_FONT, SPLASH_FONT } from '@/core/styles/styles_manager';
 import { retryUntilDone } from '@/core/utils/retry';
 
-import { refetch } from './refetch';
 
 // expo-font's web loader makes faces without a weight, so a family could hold only one
 // face. We make them ourselves, one family with a face per weight, so that
@@ -134,13 +134,13 @@ export function loadLaterFaces(): Promise<void> {
 const iconFaces = new Map<string, Promise<void>>();
 
 /**
- * An icon font (core/platform/icon_set.web.tsx), fetched once, on its first icon, and tried
+ * An icon font (core/platform/icon_set.web.tsx, through icon_faces.ts), fetched once, on its first icon, and tried
  * again until it arrives, each retry past the browser's cache: @expo/vector-icons' own loader
  * leaves a failed fetch unhandled and never tries again. `onFail` hears of each failed try (its
  * icons then show their labels). `display: block`: an icon is never drawn in a fallback's
  * letters.
  */
-export function loadIconFace(family: string, url: string, onFail?: () => void): Promise<void> {
+export function loadIconFace(family: string, url: string, onFail: () => void): Promise<void> {
   let ready = iconFaces.get(family);
   if (!ready) {
     let tries = 0;
@@ -153,7 +153,7 @@ export function loadIconFace(family: string, url: string, onFail?: () => void): 
       try {
         await face.load();
       } catch (error) {
-        onFail?.();
+        onFail();
         throw error;
       }
       addFace(face);

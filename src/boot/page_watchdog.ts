@@ -5,9 +5,10 @@
 // a page is reloaded past the browser's cache, once by itself; cut again, it shows the app's
 // failure message, whose button reloads it past the cache.
 
+import { refetch } from '@/core/platform/refetch';
+
 import { type FailureTexts, offerRetry } from './failure_page';
 import { PAGE_REFETCHED, pageWhole } from './page_marks';
-import { refetch } from './refetch';
 
 /** How long the page has to come whole, its entry chunk named at its end. */
 export const PAGE_WATCH_MS = 5000;

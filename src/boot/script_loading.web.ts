@@ -3,8 +3,9 @@
 // for every chunk after it): a try that goes past the browser's cache, a page of HTML told from
 // JavaScript, and the reload into a new build that a host now serves. It runs before any of the
 // app's code, inside index.html: it imports nothing that imports the app.
+import { refetch } from '@/core/platform/refetch';
+
 import { pageEntry, RELOADED } from './page_marks';
-import { refetch } from './refetch';
 
 /** The entry chunk's path in a page of the export, as a page of another build names it. */
 export const ENTRY = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js/;

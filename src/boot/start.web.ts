@@ -1,6 +1,8 @@
+import { setIconFaceLoader } from '@/core/platform/icon_faces';
+
 import { afterReady } from './after_ready';
 import { installChunkLoader } from './chunk_loader.web';
-import { loadAppFont } from './fonts.web';
+import { loadAppFont, loadIconFace } from './fonts.web';
 import { guardForward } from './forward_guard.web';
 import { pageSplashStarted, takeStaticSplash } from './static_splash.web';
 
@@ -16,7 +18,8 @@ export const FIRST_FRAME_WAIT_MS = 100;
  * later chunks are asked afresh at each try and follow a new build (`installChunkLoader`).
  * The game always starts at the splash: a reload or a pasted address must not open a
  * question screen with no game under it, so the path the page was opened at is dropped.
- * The splash the page painted is read before anything replaces it.
+ * The splash the page painted is read before anything replaces it, and the icons are given
+ * their fonts' loader.
  */
 export function prepareStart(): void {
   document.documentElement.setAttribute('dir', 'rtl');
@@ -27,6 +30,7 @@ export function prepareStart(): void {
   guardForward();
   installChunkLoader();
   takeStaticSplash();
+  setIconFaceLoader(loadIconFace);
 }
 
 /**

@@ -3,10 +3,10 @@ import type { default as expoCreateIconSet } from '@expo/vector-icons/createIcon
 import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
-import { loadIconFace } from '@/boot/seam';
 import { getRegularStyle } from '@/core/styles/styles_manager';
 
 import { assetUri } from './asset_uri';
+import { loadIconFace } from './icon_faces';
 
 // @expo/vector-icons fetches an icon font on the first icon's mount and leaves a failed
 // fetch unhandled, and never tries again: every icon then stays a blank or a box for the

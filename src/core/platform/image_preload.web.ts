@@ -1,9 +1,9 @@
 import { Image } from 'react-native';
 
-import { refetch } from '@/boot/seam';
 import { retryUntilDone } from '@/core/utils/retry';
 
 import { assetUri } from './asset_uri';
+import { refetch } from './refetch';
 
 const fetched = new Set<string>();
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, type ImageProps } from 'react-native';
 
-import { refetch } from '@/boot/seam';
 import { assetUri } from '@/core/platform/asset_uri';
+import { refetch } from '@/core/platform/refetch';
 import { retryDelay } from '@/core/utils/retry';
 
 /** The address of a picture's file, when it has one. */
