@@ -2,7 +2,6 @@ import { refetch } from '@/core/platform/refetch';
 import { APP_FONT, CAIRO_FONT, SPLASH_FONT } from '@/core/styles/styles_manager';
 import { retryUntilDone } from '@/core/utils/retry';
 
-
 // expo-font's web loader makes faces without a weight, so a family could hold only one
 // face. We make them ourselves, one family with a face per weight, so that
 // `fontFamily: 'Aviny', fontWeight: '600'` means the same on the web as on Android.
