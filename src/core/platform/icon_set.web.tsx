@@ -11,10 +11,10 @@ import { loadIconFace } from './icon_faces';
 // @expo/vector-icons fetches an icon font on the first icon's mount and leaves a failed
 // fetch unhandled, and never tries again: every icon then stays a blank or a box for the
 // visit. Here boot/ fetches each font once, on first use, and tries again until it arrives,
-// each retry past the browser's cache (`loadIconFace`); until then an icon holds its place, empty. The
-// controls around icons carry their own names (`accessibilityLabel`), so nothing is lost for
-// a screen reader meanwhile. An icon given a `label` shows it once its font has failed (offline
-// before the offline copy exists, say), so that its button is never an empty one.
+// each retry past the browser's cache (`loadIconFace`); until then an icon holds its place,
+// empty. The controls around icons carry their own names (`accessibilityLabel`), so nothing
+// is lost for a screen reader meanwhile. An icon given a `label` shows it once its font has
+// failed (offline before the offline copy exists, say), so that its button is never empty.
 
 /** Where an icon font stands: on its way, failed at least once and tried again, or in. */
 type FaceState = 'loading' | 'failed' | 'loaded';
